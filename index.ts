@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { App } from './src/app/App';
+import { appName } from './src/app/config';
+
+// Expo's native shells and its web entry start the component registered as "main".
+registerRootComponent(App);
+// The name from the app config, for hosts that start the app under its own name.
+if (appName !== 'main') AppRegistry.registerComponent(appName, () => App);

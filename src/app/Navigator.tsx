@@ -1,0 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { HomeScreen } from '../home/HomeScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { routeTable, type RootStackParamList, type RouteName } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The screen each route shows; routes whose screens are not built yet show the placeholder. */
+const screens: Record<RouteName, ComponentType> = {
+  Main: HomeScreen,
+  Settings: PlaceholderScreen,
+  Duas: PlaceholderScreen,
+  DuaDetails: PlaceholderScreen,
+  Tesbih: PlaceholderScreen,
+  Kibla: PlaceholderScreen,
+  Festat: PlaceholderScreen,
+  FestatDetails: PlaceholderScreen,
+  Kuran: PlaceholderScreen,
+  KuranDetails: PlaceholderScreen,
+  Library: PlaceholderScreen,
+  LibraryDetails: PlaceholderScreen,
+  Calendar: PlaceholderScreen,
+};
+
+export function Navigator() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="Main">
+        {routeTable.map(({ name }) =>
+          name === 'Main' ? (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name]}
+              options={{
+                headerTransparent: true,
+                title: '',
+                headerStyle: { backgroundColor: 'transparent' },
+                headerTintColor: '#fff',
+              }}
+            />
+          ) : (
+            <Stack.Screen key={name} name={name} component={screens[name]} />
+          ),
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,3 @@
+export { theme, type Theme } from './theme';
+export { headerOptions } from './headerOptions';
+export * from './icons';

@@ -1,0 +1,54 @@
+/** The app's one set of design tokens: colours, spacing steps, radii, type and shadows. */
+
+function deepFreeze<T extends object>(value: T): T {
+  for (const inner of Object.values(value)) {
+    if (inner !== null && typeof inner === 'object') deepFreeze(inner);
+  }
+  return Object.freeze(value);
+}
+
+export const theme = deepFreeze({
+  colors: {
+    primary: '#2E8B57',
+    secondary: '#4682B4',
+    accent: '#D4AF37',
+    background: '#F5F5F5',
+    surface: '#FFFFFF',
+    text: '#333333',
+    textLight: '#FFFFFF',
+    textSecondary: '#666666',
+    error: '#D32F2F',
+    overlay: 'rgba(0, 0, 0, 0.6)',
+    cardBackground: 'rgba(255, 255, 255, 0.15)',
+    divider: '#E0E0E0',
+  },
+  spacing: { xs: 4, s: 8, m: 16, l: 24, xl: 32, xxl: 40 },
+  borderRadius: { s: 8, m: 16, l: 24, round: 9999 },
+  typography: {
+    h1: { fontSize: 56, fontWeight: '700', letterSpacing: -1 },
+    h2: { fontSize: 32, fontWeight: '600' },
+    h3: { fontSize: 24, fontWeight: '600' },
+    h4: { fontSize: 22, fontWeight: '600' },
+    body: { fontSize: 16, fontWeight: '400' },
+    caption: { fontSize: 14, fontWeight: '400' },
+    button: { fontSize: 16, fontWeight: '600' },
+  },
+  shadows: {
+    light: {
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.1,
+      shadowRadius: 3.84,
+      elevation: 2,
+    },
+    medium: {
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.2,
+      shadowRadius: 5.46,
+      elevation: 5,
+    },
+  },
+} as const);
+
+export type Theme = typeof theme;
