@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Every check, from a fresh clone: install, typecheck (native and web), lint, unit and component
+# tests (also in a second time zone), web export, end-to-end journeys in Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+scripts/ensure-deps.sh
+scripts/ensure-chromium.sh
+step() { printf '\n== %s\n' "$*"; }
+step typecheck; npm run --silent typecheck
+step lint; npm run --silent lint
+step "unit tests (Europe/Skopje)"; TZ=Europe/Skopje npx jest --silent
+step "date logic again (America/New_York)"; TZ=America/New_York npx jest --silent --testPathPattern '\.test\.ts$'
+step "web export"; npm run --silent export:web
+step "end-to-end (Chromium)"; TZ=Europe/Skopje npm run --silent e2e

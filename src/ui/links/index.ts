@@ -1,0 +1,2 @@
+export { linkOpener } from './linkOpener';
+export { isOpenableUrl, type LinkOpener } from './types';
