@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '../home/HomeScreen';
+import { HomeScreen } from '../home';
+import { SettingsScreen } from '../settings';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { routeTable, type RootStackParamList, type RouteName } from './routes';
 
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The screen each route shows; routes whose screens are not built yet show the placeholder. */
 const screens: Record<RouteName, ComponentType> = {
   Main: HomeScreen,
-  Settings: PlaceholderScreen,
+  Settings: SettingsScreen,
   Duas: PlaceholderScreen,
   DuaDetails: PlaceholderScreen,
   Tesbih: PlaceholderScreen,
