@@ -26,7 +26,7 @@ export function findChromium(): string {
 export type Harness = { browser: Browser; server: Server; url: string; close: () => Promise<void> };
 
 export async function startHarness(): Promise<Harness> {
-  const dist = join(__dirname, '..', 'dist');
+  const dist = process.env.WEB_DIST ?? join(__dirname, '..', 'dist');
   if (!existsSync(join(dist, 'index.html'))) throw new Error('No web export in dist/: run npm run export:web');
   const { server, url } = await startStaticServer(dist);
   const browser = await chromium.launch({
