@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { changeLanguage, languages } from '../i18n';
 import { Navigator } from './Navigator';
-import { readLanguageIndex } from './settings';
+import { restoreLanguage } from './restoreLanguage';
 
 /** The root: restores the stored language before the first screen draws, then shows the stack. */
 export function App() {
-  useState(() => {
-    void changeLanguage(languages[readLanguageIndex()]);
-  });
+  // Runs once, during the first render, so no screen ever draws in the wrong language.
+  useState(restoreLanguage);
   return (
     <SafeAreaProvider>
       <Navigator />
