@@ -1,1 +1,10 @@
-export {};
+export { CalendarIcon } from './CalendarIcon';
+export { DuaIcon } from './DuaIcon';
+export { HolyDaysIcon } from './HolyDaysIcon';
+export { LibraryIcon } from './LibraryIcon';
+export { MenuIcon } from './MenuIcon';
+export { QiblaIcon } from './QiblaIcon';
+export { QuranIcon } from './QuranIcon';
+export { SettingsIcon } from './SettingsIcon';
+export { TasbihIcon } from './TasbihIcon';
+export type { IconProps } from './types';
