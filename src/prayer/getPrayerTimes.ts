@@ -1,0 +1,17 @@
+import { calculateSabah } from './calculateSabah';
+import { lookupPrayerTimes, type PrayerTimesOfDay } from './lookup';
+
+/**
+ * The seven prayer times of a day (month 1-12, day of the month) in a city, or no record. Tables
+ * for North Macedonia, Kosovo and Albania; the calculator for the other countries, in the year of
+ * `now` and on the device's clock. Sabah follows the rule stored at the moment of the call.
+ */
+export function getPrayerTimes(
+  country: string,
+  month: number,
+  day: number,
+  city: string,
+  now: Date = new Date(),
+): PrayerTimesOfDay | undefined {
+  return lookupPrayerTimes(country, month, day, city, calculateSabah, now);
+}

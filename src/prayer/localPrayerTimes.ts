@@ -1,0 +1,90 @@
+import albania from './timetables/albania.json';
+import kosovo from './timetables/kosovo.json';
+import northmacedonia from './timetables/northmacedonia.json';
+
+/** One row of a built-in timetable, seven HH:MM texts. `Fajr` is the printed table's own; the lookup skips it. */
+export interface TimetableDay {
+  Imsak: string;
+  Fajr: string;
+  Sunrise: string;
+  Dhuhr: string;
+  Asr: string;
+  Maghrib: string;
+  Isha: string;
+}
+
+export type TimetableCountry = 'northmacedonia' | 'kosovo' | 'albania';
+
+/** Month 1..12, then day 1..length of the month in a leap year. */
+export type Timetable = Readonly<Record<number, Readonly<Record<number, TimetableDay>>>>;
+
+interface TimetableFile {
+  months: string[][];
+}
+
+/** The files keep each row as one text of seven times (see scripts/generate-timetables.ts). */
+function expand(file: TimetableFile): Timetable {
+  const months: Record<number, Record<number, TimetableDay>> = {};
+  file.months.forEach((rows, m) => {
+    const days: Record<number, TimetableDay> = {};
+    rows.forEach((row, d) => {
+      const [Imsak, Fajr, Sunrise, Dhuhr, Asr, Maghrib, Isha] = row.split(' ');
+      // A malformed row is left out, so its day reads as missing rather than as broken times.
+      if (Imsak && Fajr && Sunrise && Dhuhr && Asr && Maghrib && Isha) {
+        days[d + 1] = { Imsak, Fajr, Sunrise, Dhuhr, Asr, Maghrib, Isha };
+      }
+    });
+    months[m + 1] = days;
+  });
+  return months;
+}
+
+/**
+ * Minutes to add to the country's table for a town: its offset from the table's base city from the
+ * town's real longitude, 4 min per degree, west later. Exact for Dhuhr; sunrise and sunset of the
+ * southern towns drift by up to 3-5 min over the year.
+ */
+const suffixes: Readonly<Record<string, number>> = {
+  // North Macedonia, from Skopje
+  Shkup: 0,
+  Tetovë: 2,
+  Gostivar: 2,
+  Kumanovë: -1,
+  Veles: -1,
+  Strugë: 3,
+  Ohër: 3,
+  Prilep: 0,
+  Koçan: -4,
+  Strumicë: -5,
+  Kërçovë: 2,
+  Vallandovë: -4,
+  Shtip: -3,
+  Dibër: 4,
+  Manastir: 0,
+  Resnjë: 2,
+  Dellçevë: -5,
+  // Albania, from Tirana
+  Tiranë: 0,
+  Durrës: 2,
+  Shkodër: 1,
+  Vlorë: 1,
+  Berat: -1,
+  Elbasan: -1,
+  Kukës: -2,
+  Korçë: -4,
+  Peshkopi: -2,
+  Librazhd: -2,
+  Lushnjë: 0,
+};
+
+export const localPrayerTimes: {
+  readonly data: Readonly<Record<TimetableCountry, Timetable>>;
+  readonly suffixes: Readonly<Record<string, number>>;
+} = {
+  data: {
+    northmacedonia: expand(northmacedonia),
+    kosovo: expand(kosovo),
+    albania: expand(albania),
+  },
+  suffixes,
+};

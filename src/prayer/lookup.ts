@@ -1,0 +1,126 @@
+import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
+
+import { adjustWithMinutes, pad2 } from './adjustWithMinutes';
+import { cities, type City, type CountryKey } from './locations';
+import { localPrayerTimes, type TimetableCountry } from './localPrayerTimes';
+import { summerTimeShift } from './summerTime';
+
+/** A day's seven prayer times, HH:MM on the device's clock, in this field order. */
+export interface PrayerTimesOfDay {
+  Imsak: string;
+  Sabah: string;
+  Sunrise: string;
+  Dhuhr: string;
+  Asr: string;
+  Maghrib: string;
+  Isha: string;
+}
+
+/** Sabah from the day's Imsak and Sunrise; the public lookup reads the user's rule from the store. */
+export type SabahOf = (imsak: string, sunrise: string) => string;
+
+function isTimetableCountry(country: string): country is TimetableCountry {
+  return (
+    (country === 'northmacedonia' || country === 'kosovo' || country === 'albania') &&
+    Object.hasOwn(localPrayerTimes.data, country)
+  );
+}
+
+function isCountryKey(country: string): country is CountryKey {
+  return Object.hasOwn(cities, country);
+}
+
+function cityCorrection(country: TimetableCountry, city: string): number | undefined {
+  if (country === 'kosovo') return 0;
+  if (!Object.hasOwn(localPrayerTimes.suffixes, city)) return undefined;
+  const minutes = Number(localPrayerTimes.suffixes[city]);
+  return Number.isInteger(minutes) ? minutes : undefined;
+}
+
+function fromTimetable(
+  country: TimetableCountry,
+  month: number,
+  day: number,
+  city: string,
+  year: number,
+  sabah: SabahOf,
+): PrayerTimesOfDay | undefined {
+  const correction = cityCorrection(country, city);
+  if (correction === undefined) return undefined;
+  const row = localPrayerTimes.data[country][month]?.[day];
+  if (!row) return undefined;
+  const shift = correction + summerTimeShift(year, month, day);
+  const Imsak = adjustWithMinutes(row.Imsak, shift);
+  const Sunrise = adjustWithMinutes(row.Sunrise, shift);
+  return {
+    Imsak,
+    Sabah: sabah(Imsak, Sunrise),
+    Sunrise,
+    Dhuhr: adjustWithMinutes(row.Dhuhr, shift),
+    Asr: adjustWithMinutes(row.Asr, shift),
+    Maghrib: adjustWithMinutes(row.Maghrib, shift),
+    Isha: adjustWithMinutes(row.Isha, shift),
+  };
+}
+
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : (monthLengths[month - 1] ?? 0);
+}
+
+/** The device's local clock, seconds dropped. */
+function clockOf(instant: Date): string {
+  return `${pad2(instant.getHours())}:${pad2(instant.getMinutes())}`;
+}
+
+function fromCalculator(
+  place: City,
+  month: number,
+  day: number,
+  year: number,
+  sabah: SabahOf,
+): PrayerTimesOfDay | undefined {
+  // 29 February of a common year is no date of this year; a Date would roll it to 1 March.
+  if (day < 1 || day > daysInMonth(year, month)) return undefined;
+  const times = new PrayerTimes(
+    new Coordinates(place.lat, place.lng),
+    new Date(year, month - 1, day),
+    CalculationMethod.Turkey(),
+  );
+  const instants = [times.fajr, times.sunrise, times.dhuhr, times.asr, times.maghrib, times.isha];
+  if (instants.some((t) => Number.isNaN(t.getTime()))) return undefined;
+  const Imsak = clockOf(times.fajr);
+  const Sunrise = clockOf(times.sunrise);
+  return {
+    Imsak,
+    Sabah: sabah(Imsak, Sunrise),
+    Sunrise,
+    Dhuhr: clockOf(times.dhuhr),
+    Asr: clockOf(times.asr),
+    Maghrib: clockOf(times.maghrib),
+    Isha: clockOf(times.isha),
+  };
+}
+
+/**
+ * The lookup without the store: `sabah` derives Sabah and `now` gives the current year (the year of
+ * the astronomical date and of the timetables' summer-time shift). Never throws; anything it cannot
+ * place yields no record.
+ */
+export function lookupPrayerTimes(
+  country: string,
+  month: number,
+  day: number,
+  city: string,
+  sabah: SabahOf,
+  now: Date,
+): PrayerTimesOfDay | undefined {
+  const year = now.getFullYear();
+  if (!Number.isInteger(month) || !Number.isInteger(day) || !Number.isInteger(year)) return undefined;
+  if (isTimetableCountry(country)) return fromTimetable(country, month, day, city, year, sabah);
+  if (!isCountryKey(country)) return undefined;
+  const place = cities[country].find((c) => c.value === city);
+  return place && fromCalculator(place, month, day, year, sabah);
+}
