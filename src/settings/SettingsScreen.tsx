@@ -1,3 +1,152 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const SettingsScreen = PlaceholderScreen;
+import { theme } from '../ui';
+import { LanguageControl } from './LanguageControl';
+import { cityRows, countryRows, minuteRows, sabahRuleRows, sectionHeading } from './pickerRows';
+import { SettingPicker } from './SettingPicker';
+import { SettingRow } from './SettingRow';
+import { SettingSection } from './SettingSection';
+import { adhanSwitchesEnabled } from './settingsState';
+import { SettingSwitch } from './SettingSwitch';
+import { useSettingsModel } from './useSettingsModel';
+
+/** Language, location, notifications and the Sabah rule; every change is stored at once. */
+export function SettingsScreen() {
+  const { values, dispatch, t, language } = useSettingsModel();
+  const minutes = minuteRows(t('settings.minutes'));
+  const adhanEnabled = adhanSwitchesEnabled(values);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <StatusBar style="dark" />
+      <LanguageControl
+        selectedIndex={values.languageIndex}
+        onChange={(index) => dispatch({ type: 'language', index })}
+      />
+
+      {values.city === '' ? (
+        <Text testID="city-warning" style={styles.warning}>
+          {t('settings.must_select_city')}
+        </Text>
+      ) : null}
+
+      <SettingSection title={sectionHeading(t('settings.location'), 'Location', language)}>
+        <View style={styles.pickerRow}>
+          <SettingPicker
+            testID="country-picker"
+            prompt="Select Country"
+            rows={countryRows(t('settings.country_placeholder'))}
+            selected={values.country}
+            onSelect={(value) => dispatch({ type: 'country', value })}
+          />
+        </View>
+        {values.country !== '' ? (
+          <View style={[styles.pickerRow, styles.divider]}>
+            <SettingPicker
+              testID="city-picker"
+              prompt="Select City"
+              rows={cityRows(values.country, t('settings.city_placeholder'))}
+              selected={values.city}
+              onSelect={(value) => dispatch({ type: 'city', value })}
+            />
+          </View>
+        ) : null}
+      </SettingSection>
+
+      <SettingSection title={sectionHeading(t('settings.notifications'), 'Notifications', language)}>
+        <SettingRow label={t('settings.notifications_on_time')}>
+          <SettingSwitch
+            testID="switch-notifications"
+            label={t('settings.notifications_on_time')}
+            value={values.notificationsEnabled}
+            onChange={(on) => dispatch({ type: 'switch', key: 'notificationsEnabled', on })}
+          />
+        </SettingRow>
+        <SettingRow label={t('settings.before_prayer')} divider>
+          <SettingSwitch
+            testID="switch-reminders"
+            label={t('settings.before_prayer')}
+            value={values.notificationTimingEnabled}
+            onChange={(on) => dispatch({ type: 'switch', key: 'notificationTimingEnabled', on })}
+          />
+        </SettingRow>
+        {values.notificationTimingEnabled ? (
+          <View style={styles.nestedPicker}>
+            <SettingPicker
+              testID="reminder-minutes-picker"
+              prompt="Select Timing"
+              rows={minutes}
+              selected={values.notificationTiming}
+              onSelect={(value) => dispatch({ type: 'reminderMinutes', minutes: value })}
+            />
+          </View>
+        ) : null}
+        <SettingRow label={t('settings.activate_adhan')} divider disabled={!adhanEnabled}>
+          <SettingSwitch
+            testID="switch-adhan"
+            label={t('settings.activate_adhan')}
+            value={values.adhanEnabled}
+            disabled={!adhanEnabled}
+            onChange={(on) => dispatch({ type: 'switch', key: 'adhanEnabled', on })}
+          />
+        </SettingRow>
+        <SettingRow label={t('settings.activate_sabah_adhan')} divider disabled={!adhanEnabled}>
+          <SettingSwitch
+            testID="switch-sabah-adhan"
+            label={t('settings.activate_sabah_adhan')}
+            value={values.sabahAdhanEnabled}
+            disabled={!adhanEnabled}
+            onChange={(on) => dispatch({ type: 'switch', key: 'sabahAdhanEnabled', on })}
+          />
+        </SettingRow>
+      </SettingSection>
+
+      <SettingSection title={sectionHeading(t('settings.show_sabah'), 'Fajr Calculation', language)}>
+        <View style={styles.sideBySide}>
+          <SettingPicker
+            testID="sabah-minutes-picker"
+            prompt="Select Timing"
+            rows={minutes}
+            selected={values.sabahMinutes}
+            onSelect={(value) => dispatch({ type: 'sabahMinutes', minutes: value })}
+            style={styles.half}
+          />
+          <SettingPicker
+            testID="sabah-rule-picker"
+            prompt="Select Timing"
+            rows={sabahRuleRows(t('settings.after_fajr'), t('settings.before_sunrise'))}
+            selected={values.sabahRule}
+            onSelect={(rule) => dispatch({ type: 'sabahRule', rule })}
+            style={styles.half}
+          />
+        </View>
+        <Text style={styles.note}>{t('settings.manually_decide_sabah')}</Text>
+      </SettingSection>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  content: { padding: theme.spacing.m, paddingBottom: theme.spacing.xxl },
+  warning: {
+    ...theme.typography.body,
+    fontWeight: '600',
+    color: theme.colors.error,
+    textAlign: 'center',
+    marginTop: theme.spacing.l,
+    marginHorizontal: theme.spacing.s,
+  },
+  pickerRow: { paddingVertical: theme.spacing.m },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.divider },
+  nestedPicker: { paddingBottom: theme.spacing.m },
+  sideBySide: { flexDirection: 'row', gap: theme.spacing.m, paddingTop: theme.spacing.m },
+  half: { flex: 1 },
+  note: {
+    ...theme.typography.caption,
+    color: theme.colors.textSecondary,
+    paddingTop: theme.spacing.m,
+    paddingBottom: theme.spacing.m,
+  },
+});
