@@ -13,6 +13,7 @@ export function SettingSwitch({ testID, label, value, onChange, disabled = false
     <Switch
       testID={testID}
       accessibilityLabel={label}
+      accessibilityState={{ disabled, checked: value }}
       value={value}
       onValueChange={onChange}
       disabled={disabled}
