@@ -20,12 +20,14 @@ export function SettingSwitch({ testID, label, value, onChange, disabled = false
       trackColor={{ false: '#C9C9C9', true: theme.colors.primary }}
       thumbColor={theme.colors.surface}
       ios_backgroundColor="#C9C9C9"
-      style={disabled ? styles.disabled : undefined}
+      style={[styles.switch, disabled && styles.disabled]}
       {...webColors}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // The web switch is 20 high by default, small beside 16-point labels; native keeps its own size.
+  switch: Platform.OS === 'web' ? { height: 24 } : {},
   disabled: { opacity: 0.45 },
 });

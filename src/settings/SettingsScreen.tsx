@@ -42,7 +42,7 @@ export function SettingsScreen() {
           />
         </View>
         {values.country !== '' ? (
-          <View style={[styles.pickerRow, styles.divider]}>
+          <View style={[styles.pickerRow, styles.following]}>
             <SettingPicker
               testID="city-picker"
               prompt="Select City"
@@ -136,10 +136,15 @@ const styles = StyleSheet.create({
     color: theme.colors.error,
     textAlign: 'center',
     marginTop: theme.spacing.l,
-    marginHorizontal: theme.spacing.s,
+    paddingVertical: theme.spacing.m,
+    paddingHorizontal: theme.spacing.m,
+    borderRadius: theme.borderRadius.m,
+    overflow: 'hidden',
+    // The error colour at 8 %: a tint that keeps the red text readable.
+    backgroundColor: 'rgba(211, 47, 47, 0.08)',
   },
   pickerRow: { paddingVertical: theme.spacing.m },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.divider },
+  following: { paddingTop: 0 },
   nestedPicker: { paddingBottom: theme.spacing.m },
   sideBySide: { flexDirection: 'row', gap: theme.spacing.m, paddingTop: theme.spacing.m },
   half: { flex: 1 },

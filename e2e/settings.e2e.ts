@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshotDir, startHarness, type Harness } from './browser';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness.close();
+});
+
+/** The settings screen, whether the home screen opens it by itself or through its entry. */
+async function reachSettings(page: Page): Promise<void> {
+  const settings = page.getByTestId('country-picker');
+  const entry = page.getByTestId('open-Settings');
+  await settings.or(entry).first().waitFor();
+  if (!(await settings.isVisible())) await entry.click();
+  await settings.waitFor();
+}
+
+function switchInput(page: Page, testID: string) {
+  return page.getByTestId(testID).locator('input[type="checkbox"]');
+}
+
+async function storedSettings(page: Page): Promise<Record<string, string | null>> {
+  return page.evaluate(() => {
+    const keys = [
+      'languageIndex',
+      'selectedCountry',
+      'selectedCity',
+      'notificationsEnabled',
+      'notificationTimingEnabled',
+      'notificationTiming',
+      'adhanEnabled',
+      'sabahAdhanEnabled',
+      'sabahMinutes',
+      'sabahMinutesOption',
+    ];
+    return Object.fromEntries(keys.map((key) => [key, localStorage.getItem(`mmkv.default\\${key}`)]));
+  });
+}
+
+test('a fresh start reaches the settings screen, every choice shows at once and survives a reload', async () => {
+  const page = await openApp(harness);
+  await reachSettings(page);
+
+  // The lookup cannot leave the machine here, so the first run keeps the default country.
+  await page.getByText('To continue to use the app, select a city first!').waitFor();
+  assert.equal(await page.getByTestId('country-picker').inputValue(), 'northmacedonia');
+  assert.equal(await page.getByTestId('city-picker').inputValue(), '');
+  assert.deepEqual(await storedSettings(page), {
+    languageIndex: '0',
+    selectedCountry: 'northmacedonia',
+    selectedCity: '',
+    notificationsEnabled: 'false',
+    notificationTimingEnabled: 'false',
+    notificationTiming: '5',
+    adhanEnabled: 'false',
+    sabahAdhanEnabled: 'false',
+    sabahMinutes: '30',
+    sabahMinutesOption: '1',
+  });
+  await page.screenshot({ path: join(screenshotDir, 'settings-en-first-run.png'), fullPage: true });
+
+  await page.getByTestId('country-picker').selectOption('kosovo');
+  assert.equal(await page.getByTestId('city-picker').inputValue(), 'Prishtinë');
+  await page.getByTestId('city-picker').selectOption('Prizren');
+  assert.equal(await page.getByTestId('city-warning').count(), 0);
+
+  assert.equal(await switchInput(page, 'switch-adhan').isDisabled(), true);
+  await switchInput(page, 'switch-notifications').click();
+  assert.equal(await switchInput(page, 'switch-adhan').isDisabled(), false);
+  await switchInput(page, 'switch-adhan').click();
+  await switchInput(page, 'switch-reminders').click();
+  await page.getByTestId('reminder-minutes-picker').selectOption({ label: '15 minutes' });
+  await page.getByTestId('sabah-minutes-picker').selectOption('20');
+  await page.getByTestId('sabah-rule-picker').selectOption({ label: 'before sunrise' });
+  await page.screenshot({ path: join(screenshotDir, 'settings-en.png'), fullPage: true });
+
+  await page.getByTestId('language-sq').click();
+  await page.getByText('NJOFTIMET', { exact: true }).waitFor();
+  await page.getByText('Opcionet', { exact: true }).first().waitFor();
+  assert.equal(await page.getByTestId('reminder-minutes-picker').locator('option:checked').textContent(), '15 minuta');
+  await page.screenshot({ path: join(screenshotDir, 'settings-sq.png'), fullPage: true });
+
+  await page.getByTestId('language-tr').click();
+  await page.getByText('BİLDİRİMLER', { exact: true }).waitFor();
+  await page.getByText('Ayarlar', { exact: true }).first().waitFor();
+  assert.equal(await page.getByTestId('sabah-rule-picker').locator('option:checked').textContent(), 'güneşten önce');
+  await page.screenshot({ path: join(screenshotDir, 'settings-tr.png'), fullPage: true });
+
+  const chosen = await storedSettings(page);
+  assert.deepEqual(chosen, {
+    languageIndex: '2',
+    selectedCountry: 'kosovo',
+    selectedCity: 'Prizren',
+    notificationsEnabled: 'true',
+    notificationTimingEnabled: 'true',
+    notificationTiming: '15',
+    adhanEnabled: 'true',
+    sabahAdhanEnabled: 'false',
+    sabahMinutes: '20',
+    sabahMinutesOption: '2',
+  });
+
+  await page.reload();
+  await reachSettings(page);
+  await page.getByText('BİLDİRİMLER', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('country-picker').inputValue(), 'kosovo');
+  assert.equal(await page.getByTestId('city-picker').inputValue(), 'Prizren');
+  assert.equal(await switchInput(page, 'switch-notifications').isChecked(), true);
+  assert.equal(await switchInput(page, 'switch-reminders').isChecked(), true);
+  assert.equal(await switchInput(page, 'switch-adhan').isChecked(), true);
+  assert.equal(await switchInput(page, 'switch-sabah-adhan').isChecked(), false);
+  assert.equal(await page.getByTestId('reminder-minutes-picker').inputValue(), '15');
+  assert.equal(await page.getByTestId('sabah-minutes-picker').inputValue(), '20');
+  assert.equal(await page.getByTestId('sabah-rule-picker').inputValue(), '2');
+  assert.deepEqual(await storedSettings(page), chosen);
+  await page.context().close();
+});
+
+test('the country placeholder row selects Kosovo and Prishtinë; hidden reminder minutes keep their value', async () => {
+  const page = await openApp(harness, {
+    store: { selectedCountry: 'germany', selectedCity: 'Essen', notificationTimingEnabled: 'true', notificationTiming: '40' },
+  });
+  await reachSettings(page);
+  await page.getByTestId('country-picker').selectOption('');
+  assert.equal(await page.getByTestId('country-picker').inputValue(), 'kosovo');
+  assert.equal(await page.getByTestId('city-picker').inputValue(), 'Prishtinë');
+
+  await switchInput(page, 'switch-reminders').click();
+  assert.equal(await page.getByTestId('reminder-minutes-picker').count(), 0);
+  await switchInput(page, 'switch-reminders').click();
+  assert.equal(await page.getByTestId('reminder-minutes-picker').inputValue(), '40');
+  await page.context().close();
+});
