@@ -26,7 +26,10 @@ export function sabahRuleRows(afterFajr: string, beforeSunrise: string): PickerR
   ];
 }
 
-/** A section title in capitals; an empty translation falls back to the English title. */
+/**
+ * A section title in capitals; an empty translation falls back to the English title, which is
+ * capitalised as English (Turkish rules would turn its "i" into "İ").
+ */
 export function sectionHeading(text: string, fallback: string, language: string): string {
-  return (text || fallback).toLocaleUpperCase(language);
+  return text ? text.toLocaleUpperCase(language) : fallback.toLocaleUpperCase('en');
 }
