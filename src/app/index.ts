@@ -3,6 +3,7 @@ export {
   settingTypes,
   settingKeys,
   readSetting,
+  readSettingOrThrow,
   writeSetting,
   writeSettings,
   readLanguageIndex,

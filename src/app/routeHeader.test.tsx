@@ -26,8 +26,9 @@ function renderStack() {
 /** Titles handed to the native header of each screen on the stack, bottom first. */
 function headerTitles(): string[] {
   return screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && typeof node.props.title === 'string',
-  ).map((node) => node.props.title as string);
+    (node: { type: unknown; props: Record<string, unknown> }) =>
+      node.type === 'RNSScreenStackHeaderConfig' && typeof node.props.title === 'string',
+  ).map((node: { type: unknown; props: Record<string, unknown> }) => node.props.title as string);
 }
 
 afterEach(async () => {

@@ -30,10 +30,15 @@ export const settingKeys = Object.keys(settingTypes) as SettingKey[];
  */
 export function readSetting<K extends SettingKey>(key: K): SettingValue<K> | undefined {
   try {
-    return readTyped(key, settingTypes[key]) as SettingValue<K> | undefined;
+    return readSettingOrThrow(key);
   } catch {
     return undefined;
   }
+}
+
+/** As `readSetting`, but a store that fails throws, for the one reader that reports it. */
+export function readSettingOrThrow<K extends SettingKey>(key: K): SettingValue<K> | undefined {
+  return readTyped(key, settingTypes[key]) as SettingValue<K> | undefined;
 }
 
 function readTyped(key: string, type: keyof TypeNames): string | number | boolean | undefined {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 
-import { geolocationService, readSetting, writeSettings, type RootStackParamList } from '../app';
+import { geolocationService, readSettingOrThrow, writeSettings, type RootStackParamList } from '../app';
 import { changeLanguage, currentLanguage, languages, useTranslation } from '../i18n';
 import { requestNotificationPermission } from '../notify';
 import { headerOptions } from '../ui';
@@ -25,7 +25,7 @@ function askPermission(): void {
 export function useSettingsModel() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Settings'>>();
   const { t, language } = useTranslation();
-  const [loaded] = useState(() => loadSettings(readSetting));
+  const [loaded] = useState(() => loadSettings(readSettingOrThrow));
   const [model, dispatch] = useReducer(settingsReducer, loaded.values, createModel);
   const { values } = model;
 
