@@ -1,4 +1,5 @@
-// Placeholder until the scheduler lands: plans nothing.
-export async function scheduleNotification(_country: string, _city: string): Promise<void> {}
-
-export async function requestNotificationPermission(): Promise<void> {}
+export { scheduleNotification } from './scheduleNotification';
+export { requestNotificationPermission } from './requestNotificationPermission';
+export { getBeforeTimeBody } from './getBeforeTimeBody';
+export { type PrayerKey } from './formatBeforeTimeBody';
+export { type PermissionAnswer } from './service';

@@ -1,0 +1,180 @@
+import type { LanguageCode, TranslationKey } from '../i18n';
+import { formatBeforeTimeBody, type Translate } from './formatBeforeTimeBody';
+import type { ChannelSpec, NotificationSound, TimedNotification } from './service/types';
+
+/** The five settings a planning reads, already turned into what they mean. */
+export type PlanSettings = {
+  notificationsEnabled: boolean;
+  remindersEnabled: boolean;
+  /** Minutes between a reminder and its prayer. */
+  reminderMinutes: number;
+  adhanEnabled: boolean;
+  sabahAdhanEnabled: boolean;
+};
+
+export type NotifiedPrayer = 'sabah' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
+
+/** The fields of a day's `PrayerTimesOfDay` that get notifications, HH:MM on the local clock. */
+export type NotifiedTimes = Record<'Sabah' | 'Dhuhr' | 'Asr' | 'Maghrib' | 'Isha', string>;
+
+/** The daily lookup; `date` is the planned day itself, so its year is the right one. */
+export type PrayerLookup = (
+  country: string,
+  month: number,
+  day: number,
+  city: string,
+  date: Date,
+) => NotifiedTimes | undefined;
+
+export type PlanInput = {
+  country: string;
+  city: string;
+  settings: PlanSettings;
+  now: Date;
+  lookup: PrayerLookup;
+  translate: Translate;
+  language: LanguageCode;
+};
+
+export type PlannedNotification = {
+  kind: 'onTime' | 'reminder';
+  channel: ChannelSpec;
+  notification: TimedNotification;
+};
+
+/** One prayer of one day: the unit that fails alone. */
+export type PlannedEntry = {
+  day: number;
+  prayer: NotifiedPrayer;
+  notifications: PlannedNotification[];
+};
+
+/**
+ * One channel per sound: Android fixes a channel's sound when it is created, so a single channel
+ * whose sound is switched later would keep playing the first one.
+ */
+export const defaultChannel: ChannelSpec = { id: 'default', name: 'Ezani', sound: 'default' };
+export const adhanChannel: ChannelSpec = { id: 'adhan', name: 'Ezani', sound: 'normal.wav' };
+
+export function channelFor(sound: NotificationSound): ChannelSpec {
+  return sound === 'normal.wav' ? adhanChannel : defaultChannel;
+}
+
+type PrayerRow = {
+  prayer: NotifiedPrayer;
+  field: keyof NotifiedTimes;
+  title: TranslationKey;
+  onTimeBody: TranslationKey;
+};
+
+const prayerRows: readonly PrayerRow[] = [
+  { prayer: 'sabah', field: 'Sabah', title: 'main.sabah', onTimeBody: 'notifications.sabah_time' },
+  { prayer: 'dhuhr', field: 'Dhuhr', title: 'main.dhuhr', onTimeBody: 'notifications.dhuhr_time' },
+  { prayer: 'asr', field: 'Asr', title: 'main.asr', onTimeBody: 'notifications.asr_time' },
+  { prayer: 'maghrib', field: 'Maghrib', title: 'main.maghrib', onTimeBody: 'notifications.maghrib_time' },
+  { prayer: 'isha', field: 'Isha', title: 'main.isha', onTimeBody: 'notifications.isha_time' },
+];
+
+/** Days planned ahead: fewer with reminders, which nearly double the count (7 × 9 = 63, 12 × 5 = 60). */
+export function horizonDays(settings: PlanSettings): number {
+  return settings.remindersEnabled ? 7 : 12;
+}
+
+/** Noon of the local day `offset` calendar days after `now`; noon exists on every summer-time day. */
+export function plannedDay(now: Date, offset: number): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12);
+}
+
+const clockPattern = /^(\d{1,2}):(\d{2})$/;
+
+/** `day` at the local-clock HH:MM with seconds 0, in ms; NaN for a text that is not a time. */
+export function triggerTime(day: Date, clock: string): number {
+  const match = clockPattern.exec(clock);
+  if (!match) return Number.NaN;
+  const minutes = Number(match[2]);
+  if (minutes > 59) return Number.NaN;
+  // An hour past 23 ("24:05" from a shifted late time) rolls into the next day, as the clock does.
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(match[1]), minutes, 0, 0).getTime();
+}
+
+/**
+ * `minutes` before the trigger. Counted in elapsed time: taking them off the wall clock with Date
+ * setters would, across the spring summer-time gap, land an hour late, after the prayer itself.
+ */
+export function reminderTime(trigger: number, minutes: number): number {
+  return trigger - minutes * 60_000;
+}
+
+function safeLookup(input: PlanInput, day: Date): NotifiedTimes | undefined {
+  try {
+    return input.lookup(input.country, day.getMonth() + 1, day.getDate(), input.city, day);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The whole plan of one run, in hand-over order: for each day of the horizon and each of its five
+ * prayers, the on-time notification and then the reminder, as the settings ask. A day without
+ * prayer times plans nothing. Entries whose time has passed are kept: the service refuses them.
+ */
+export function planNotifications(input: PlanInput): PlannedEntry[] {
+  const { settings, translate } = input;
+  if (!settings.notificationsEnabled && !settings.remindersEnabled) return [];
+
+  // Texts are the same every day: looked up once, in the language current at planning time.
+  const rows = prayerRows.map((row) => ({
+    ...row,
+    titleText: translate(row.title),
+    onTimeText: translate(row.onTimeBody),
+    reminderText:
+      row.prayer === 'sabah'
+        ? ''
+        : formatBeforeTimeBody(row.prayer, settings.reminderMinutes, translate, input.language),
+  }));
+
+  const entries: PlannedEntry[] = [];
+  const days = horizonDays(settings);
+  for (let offset = 0; offset < days; offset++) {
+    const day = plannedDay(input.now, offset);
+    const times = safeLookup(input, day);
+    if (!times) continue;
+    for (const row of rows) {
+      const at = triggerTime(day, times[row.field]);
+      const adhan = row.prayer === 'sabah' ? settings.sabahAdhanEnabled : settings.adhanEnabled;
+      const sound: NotificationSound = adhan ? 'normal.wav' : 'default';
+      const notifications: PlannedNotification[] = [];
+      if (settings.notificationsEnabled) {
+        const channel = channelFor(sound);
+        notifications.push({
+          kind: 'onTime',
+          channel,
+          notification: {
+            title: row.titleText,
+            body: row.onTimeText,
+            at,
+            android: { channelId: channel.id, importance: 'high', lightUpScreen: true, sound },
+            ios: { sound },
+          },
+        });
+      }
+      if (settings.remindersEnabled && row.prayer !== 'sabah') {
+        // A reminder has no sound of its own: on its sound's channel it never plays the adhan.
+        const channel = defaultChannel;
+        notifications.push({
+          kind: 'reminder',
+          channel,
+          notification: {
+            title: row.titleText,
+            body: row.reminderText,
+            at: reminderTime(at, settings.reminderMinutes),
+            android: { channelId: channel.id, importance: 'high', lightUpScreen: true },
+            ios: { sound: 'default' },
+          },
+        });
+      }
+      if (notifications.length > 0) entries.push({ day: offset, prayer: row.prayer, notifications });
+    }
+  }
+  return entries;
+}

@@ -1,0 +1,316 @@
+import { storage } from '../app';
+import { changeLanguage, currentLanguage, t } from '../i18n';
+import { createScheduleNotification, type SchedulerDeps } from './createScheduleNotification';
+import type { NotifiedTimes, PrayerLookup } from './planNotifications';
+import { readPlanSettings } from './readPlanSettings';
+import { createFakeNotificationService, type FakeNotificationService } from './service/fakeNotificationService';
+import type { TimedNotification } from './service/types';
+
+const times: NotifiedTimes = { Sabah: '04:30', Dhuhr: '12:30', Asr: '16:00', Maghrib: '19:45', Isha: '21:30' };
+
+type Harness = {
+  fake: FakeNotificationService;
+  lookups: [number, number][];
+  schedule: (country?: string, city?: string) => Promise<void>;
+};
+
+/** A scheduler on the recording fake, the real store and texts, and a fixed-times lookup. */
+function harness(now: Date, { missing = [] as string[], lookup }: { missing?: string[]; lookup?: PrayerLookup } = {}) {
+  const fake = createFakeNotificationService(() => now.getTime());
+  const lookups: [number, number][] = [];
+  const deps: SchedulerDeps = {
+    service: fake,
+    readSettings: readPlanSettings,
+    lookup:
+      lookup ??
+      ((_country, month, day) => {
+        lookups.push([month, day]);
+        return missing.includes(`${month}-${day}`) ? undefined : times;
+      }),
+    translate: t,
+    language: currentLanguage,
+    now: () => new Date(now),
+  };
+  const schedule = createScheduleNotification(deps);
+  return { fake, lookups, schedule: (country = 'kosovo', city = 'Prishtinë') => schedule(country, city) } satisfies Harness;
+}
+
+function settings(values: {
+  onTime?: boolean;
+  reminders?: boolean;
+  minutes?: string;
+  adhan?: boolean;
+  sabahAdhan?: boolean;
+}) {
+  storage.set('notificationsEnabled', values.onTime ?? false);
+  storage.set('notificationTimingEnabled', values.reminders ?? false);
+  if (values.minutes !== undefined) storage.set('notificationTiming', values.minutes);
+  storage.set('adhanEnabled', values.adhan ?? false);
+  storage.set('sabahAdhanEnabled', values.sabahAdhan ?? false);
+}
+
+/** Just after local midnight, so every entry of day 0 still lies ahead. */
+const justAfterMidnight = new Date(2025, 5, 10, 0, 0, 30);
+
+function localClock(at: number): string {
+  const date = new Date(at);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getMonth() + 1}-${date.getDate()} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+function summary(notification: TimedNotification) {
+  return {
+    when: localClock(notification.at),
+    title: notification.title,
+    body: notification.body,
+    channel: notification.android.channelId,
+    androidSound: notification.android.sound,
+    iosSound: notification.ios.sound,
+  };
+}
+
+beforeEach(async () => {
+  storage.clearAll();
+  await changeLanguage('en');
+});
+
+test('both kinds on, adhan on, Sabah adhan off, English: 7 days with the right sounds, channels and bodies', async () => {
+  settings({ onTime: true, reminders: true, minutes: '10', adhan: true });
+  const { fake, schedule } = harness(justAfterMidnight);
+  await schedule();
+
+  expect(fake.pending).toHaveLength(63);
+  expect(fake.refused).toHaveLength(0);
+  expect(fake.pending.slice(0, 9).map(summary)).toEqual([
+    { when: '6-10 04:30:00', title: 'Sabah', body: "It's time for sabah prayer", channel: 'default', androidSound: 'default', iosSound: 'default' },
+    { when: '6-10 12:30:00', title: 'Dhuhr', body: "It's time for dhuhr prayer", channel: 'adhan', androidSound: 'normal.wav', iosSound: 'normal.wav' },
+    { when: '6-10 12:20:00', title: 'Dhuhr', body: 'Dhuhr after 10 minutes', channel: 'default', androidSound: undefined, iosSound: 'default' },
+    { when: '6-10 16:00:00', title: 'Asr', body: "It's time for asr prayer", channel: 'adhan', androidSound: 'normal.wav', iosSound: 'normal.wav' },
+    { when: '6-10 15:50:00', title: 'Asr', body: 'Asr after 10 minutes', channel: 'default', androidSound: undefined, iosSound: 'default' },
+    { when: '6-10 19:45:00', title: 'Maghrib', body: "It's time for maghrib prayer", channel: 'adhan', androidSound: 'normal.wav', iosSound: 'normal.wav' },
+    { when: '6-10 19:35:00', title: 'Maghrib', body: 'Maghrib after 10 minutes', channel: 'default', androidSound: undefined, iosSound: 'default' },
+    { when: '6-10 21:30:00', title: 'Isha   ', body: "It's time for isha prayer", channel: 'adhan', androidSound: 'normal.wav', iosSound: 'normal.wav' },
+    { when: '6-10 21:20:00', title: 'Isha   ', body: 'Isha    after 10 minutes', channel: 'default', androidSound: undefined, iosSound: 'default' },
+  ]);
+  // Days 0..6, and each day's plan is the same as the first one's.
+  const days = new Set(fake.pending.map((n) => localClock(n.at).split(' ')[0]));
+  expect([...days]).toEqual(['6-10', '6-11', '6-12', '6-13', '6-14', '6-15', '6-16']);
+  for (const n of fake.pending) expect(n.android.importance).toBe('high');
+  // Each sound has its own channel, so the adhan choice cannot be swallowed by an older channel.
+  expect(Object.fromEntries(fake.channels)).toEqual({
+    default: { id: 'default', name: 'Ezani', sound: 'default' },
+    adhan: { id: 'adhan', name: 'Ezani', sound: 'normal.wav' },
+  });
+});
+
+test.each([
+  ['reminders off: on time only, 12 days', { onTime: true }, { onTime: 60, reminders: 0, days: 12 }],
+  ['on time off: reminders only, 7 days', { reminders: true, minutes: '15' }, { onTime: 0, reminders: 28, days: 7 }],
+  ['both kinds: 7 days', { onTime: true, reminders: true, minutes: '15' }, { onTime: 35, reminders: 28, days: 7 }],
+])('%s', async (_name, values, expected) => {
+  settings(values);
+  const { fake, schedule, lookups } = harness(justAfterMidnight);
+  await schedule();
+  const reminders = fake.pending.filter((n) => n.body.endsWith('after 15 minutes'));
+  expect({ onTime: fake.pending.length - reminders.length, reminders: reminders.length, days: lookups.length }).toEqual(
+    expected,
+  );
+});
+
+test('both kinds off: everything pending is cancelled and nothing is planned', async () => {
+  settings({ onTime: true });
+  const { fake, schedule } = harness(justAfterMidnight);
+  await schedule();
+  expect(fake.pending).toHaveLength(60);
+
+  settings({});
+  fake.calls.length = 0;
+  await schedule();
+  expect(fake.pending).toEqual([]);
+  expect(fake.calls).toEqual([{ operation: 'cancelAllPending' }]);
+});
+
+test('Sabah adhan on, adhan off: only Sabah uses the adhan sound and channel', async () => {
+  settings({ onTime: true, sabahAdhan: true });
+  const { fake, schedule } = harness(justAfterMidnight);
+  await schedule();
+  const adhan = fake.pending.filter((n) => n.ios.sound === 'normal.wav');
+  expect(adhan).toHaveLength(12);
+  for (const n of adhan) {
+    expect(n.title).toBe('Sabah');
+    expect(n.android).toMatchObject({ channelId: 'adhan', sound: 'normal.wav' });
+  }
+  for (const n of fake.pending.filter((n) => n.title !== 'Sabah')) {
+    expect(n.android).toMatchObject({ channelId: 'default', sound: 'default' });
+  }
+});
+
+test.each([
+  ['a leap year', 2024, [[2, 28], [2, 29], [3, 1], [3, 2]]],
+  ['a common year', 2025, [[2, 28], [3, 1], [3, 2], [3, 3]]],
+])('28 February rolls into March in %s', async (_name, year, firstDays) => {
+  settings({ onTime: true, reminders: true, minutes: '10' });
+  const { fake, schedule, lookups } = harness(new Date(year, 1, 28, 0, 0, 30));
+  await schedule();
+  expect(lookups.slice(0, 4)).toEqual(firstDays);
+  const dayOne = fake.pending.find((n) => n.title === 'Sabah' && new Date(n.at).getDate() !== 28);
+  expect(dayOne && localClock(dayOne.at)).toBe(`${firstDays[1]?.join('-')} 04:30:00`);
+});
+
+test('the year rolls over too, and the lookup is given each day with its own year', async () => {
+  settings({ onTime: true });
+  const dates: Date[] = [];
+  const { schedule } = harness(new Date(2025, 11, 28, 0, 0, 30), {
+    lookup: (_c, _m, _d, _city, date) => {
+      dates.push(date);
+      return times;
+    },
+  });
+  await schedule();
+  expect(dates.map((d) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`)).toEqual([
+    '2025-12-28', '2025-12-29', '2025-12-30', '2025-12-31',
+    '2026-1-1', '2026-1-2', '2026-1-3', '2026-1-4', '2026-1-5', '2026-1-6', '2026-1-7', '2026-1-8',
+  ]);
+});
+
+test('entries of day 0 that have passed are refused by the service and ignored', async () => {
+  settings({ onTime: true, reminders: true, minutes: '10' });
+  // 12:25: Sabah has passed, Dhuhr's reminder (12:20) too, Dhuhr itself has not.
+  const { fake, schedule } = harness(new Date(2025, 5, 10, 12, 25));
+  await schedule();
+  expect(fake.refused.map(({ notification }) => summary(notification).when)).toEqual(['6-10 04:30:00', '6-10 12:20:00']);
+  expect(fake.pending).toHaveLength(61);
+  expect(summary(fake.pending[0] as TimedNotification)).toMatchObject({ when: '6-10 12:30:00', title: 'Dhuhr' });
+});
+
+test('a day without prayer times is skipped and the run goes on', async () => {
+  settings({ onTime: true });
+  const { fake, schedule } = harness(justAfterMidnight, { missing: ['6-12'] });
+  await schedule();
+  expect(fake.pending).toHaveLength(55);
+  expect(fake.pending.some((n) => localClock(n.at).startsWith('6-12'))).toBe(false);
+  expect(fake.pending.some((n) => localClock(n.at).startsWith('6-13'))).toBe(true);
+});
+
+test('a place the lookup cannot find plans nothing and ends normally', async () => {
+  settings({ onTime: true });
+  const { fake, schedule } = harness(justAfterMidnight, { lookup: () => undefined });
+  await expect(schedule('nowhere', '')).resolves.toBeUndefined();
+  expect(fake.pending).toEqual([]);
+});
+
+test('a lookup that throws costs only its own day', async () => {
+  settings({ onTime: true });
+  const { fake, schedule } = harness(justAfterMidnight, {
+    lookup: (_c, _m, day) => {
+      if (day === 11) throw new Error('broken row');
+      return times;
+    },
+  });
+  await schedule();
+  expect(fake.pending).toHaveLength(55);
+});
+
+describe('a service failure on one call', () => {
+  test('of a scheduling skips the rest of that entry only', async () => {
+    settings({ onTime: true, reminders: true, minutes: '10' });
+    const { fake, schedule } = harness(justAfterMidnight);
+    // Day 2's Asr on time: the 3rd scheduling of Asr on-time bodies.
+    let asrSeen = 0;
+    fake.failWhen((call) => call.operation === 'scheduleOnce' && call.notification.body === "It's time for asr prayer" && ++asrSeen === 3);
+    await schedule();
+    expect(fake.pending).toHaveLength(61);
+    const missing = fake.pending.filter((n) => n.title === 'Asr' && localClock(n.at).startsWith('6-12'));
+    expect(missing).toEqual([]);
+    expect(fake.pending.filter((n) => n.title === 'Asr')).toHaveLength(12);
+  });
+
+  test('of a channel skips that entry and the next entry creates the channel again', async () => {
+    settings({ onTime: true, adhan: true });
+    const { fake, schedule } = harness(justAfterMidnight);
+    let adhanTries = 0;
+    fake.failWhen((call) => call.operation === 'ensureChannel' && call.channel.id === 'adhan' && ++adhanTries === 1);
+    await schedule();
+    expect(fake.pending).toHaveLength(59);
+    expect(fake.pending.find((n) => n.title === 'Dhuhr' && localClock(n.at).startsWith('6-10'))).toBeUndefined();
+    expect(fake.pending.filter((n) => n.android.channelId === 'adhan')).toHaveLength(47);
+  });
+
+  test('of the cancel plans nothing, so the old plan is never doubled', async () => {
+    settings({ onTime: true });
+    const { fake, schedule } = harness(justAfterMidnight);
+    await schedule();
+    fake.failWhen((call) => call.operation === 'cancelAllPending');
+    await expect(schedule()).resolves.toBeUndefined();
+    expect(fake.pending).toHaveLength(60);
+  });
+});
+
+describe('overlapping runs', () => {
+  async function cleanPlan(now: Date) {
+    const { fake, schedule } = harness(now);
+    await schedule();
+    return fake.pending.map(summary);
+  }
+
+  test('two runs started together leave exactly the plan of one clean run', async () => {
+    settings({ onTime: true, reminders: true, minutes: '10', adhan: true });
+    const { fake, schedule } = harness(justAfterMidnight);
+    await Promise.all([schedule(), schedule()]);
+    expect(fake.pending.map(summary)).toEqual(await cleanPlan(justAfterMidnight));
+  });
+
+  test('requests piling up during a run collapse into one more run with the latest settings', async () => {
+    settings({ onTime: true });
+    const { fake, schedule } = harness(justAfterMidnight);
+    const first = schedule();
+    await Promise.resolve();
+    const waiting = [schedule(), schedule(), schedule()];
+    // The settings screen changed things while the first run was handing over.
+    settings({ onTime: true, adhan: true });
+    await Promise.all([first, ...waiting]);
+
+    expect(fake.calls.filter((c) => c.operation === 'cancelAllPending')).toHaveLength(2);
+    expect(fake.pending.map(summary)).toEqual(await cleanPlan(justAfterMidnight));
+    expect(fake.pending.filter((n) => n.android.channelId === 'adhan')).toHaveLength(48);
+  });
+
+  test('a request after the runs have ended starts a fresh run', async () => {
+    settings({ onTime: true });
+    const { fake, schedule } = harness(justAfterMidnight);
+    await Promise.all([schedule(), schedule()]);
+    await schedule();
+    expect(fake.calls.filter((c) => c.operation === 'cancelAllPending')).toHaveLength(3);
+    expect(fake.pending).toHaveLength(60);
+  });
+});
+
+test('texts are taken in the language current at planning time', async () => {
+  settings({ onTime: true, reminders: true, minutes: '15' });
+  await changeLanguage('tr');
+  const { fake, schedule } = harness(justAfterMidnight);
+  await schedule();
+  expect(fake.pending.slice(7, 9).map((n) => [n.title, n.body])).toEqual([
+    ['Yatsı', 'Yatsı namazı vakti'],
+    ['Yatsı', 'Yatsıya 15 dakika kaldı'],
+  ]);
+
+  await changeLanguage('sq');
+  await schedule();
+  expect(fake.pending.slice(1, 3).map((n) => [n.title, n.body])).toEqual([
+    ['Dreka', 'Koha e namazit të drekës'],
+    ['Dreka', 'Dreka pas 15 minutave'],
+  ]);
+});
+
+test.each([
+  ['absent', undefined],
+  ['empty', ''],
+  ['not a number', 'abc'],
+])('a lead time that is %s falls back to 5 minutes instead of invalid reminders', async (_name, minutes) => {
+  settings({ reminders: true, minutes });
+  const { fake, schedule } = harness(justAfterMidnight);
+  await schedule();
+  expect(fake.pending).toHaveLength(28);
+  expect(summary(fake.pending[0] as TimedNotification)).toMatchObject({ when: '6-10 12:25:00', body: 'Dhuhr after 5 minutes' });
+});

@@ -1,0 +1,75 @@
+import { triggerRefusal, type ChannelSpec, type NotificationService, type TimedNotification } from './types';
+
+export type FakeCall =
+  | { operation: 'cancelAllPending' }
+  | { operation: 'ensureChannel'; channel: ChannelSpec }
+  | { operation: 'scheduleOnce'; notification: TimedNotification }
+  | { operation: 'requestPermission' };
+
+export type FakeNotificationService = NotificationService & {
+  /** What the service would still deliver, in the order it was handed over. */
+  pending: TimedNotification[];
+  /** Channels by id, as last created or updated. */
+  channels: Map<string, ChannelSpec>;
+  /** Every call in order, refused and failed ones included. */
+  calls: FakeCall[];
+  /** Scheduling calls that the service refused, with its reason. */
+  refused: { notification: TimedNotification; reason: string }[];
+  /** Makes every call for which this answers true fail (its 0-based position among all calls). */
+  failWhen: (fail: (call: FakeCall, position: number) => boolean) => void;
+};
+
+/**
+ * A recording stand-in that behaves like the phone's service: it refuses invalid and past
+ * triggers against the clock it is given, and each call yields once, as a native call does,
+ * so concurrent callers interleave.
+ */
+export function createFakeNotificationService(now: () => number = () => Date.now()): FakeNotificationService {
+  let fail: (call: FakeCall, position: number) => boolean = () => false;
+  const fake: FakeNotificationService = {
+    pending: [],
+    channels: new Map(),
+    calls: [],
+    refused: [],
+    failWhen(next) {
+      fail = next;
+    },
+
+    async cancelAllPending() {
+      await enter({ operation: 'cancelAllPending' });
+      fake.pending.length = 0;
+    },
+
+    async ensureChannel(channel) {
+      await enter({ operation: 'ensureChannel', channel });
+      // Android keeps the first sound of a channel; updating it changes the name only.
+      const existing = fake.channels.get(channel.id);
+      fake.channels.set(channel.id, existing ? { ...existing, name: channel.name } : { ...channel });
+      return channel.id;
+    },
+
+    async scheduleOnce(notification) {
+      await enter({ operation: 'scheduleOnce', notification });
+      const reason = triggerRefusal(notification.at, now());
+      if (reason) {
+        fake.refused.push({ notification, reason });
+        throw new Error(reason);
+      }
+      fake.pending.push(notification);
+    },
+
+    async requestPermission() {
+      await enter({ operation: 'requestPermission' });
+      return 'granted';
+    },
+  };
+
+  async function enter(call: FakeCall) {
+    const position = fake.calls.length;
+    fake.calls.push(call);
+    await Promise.resolve();
+    if (fail(call, position)) throw new Error(`Service failure on call ${position} (${call.operation})`);
+  }
+
+  return fake;
+}

@@ -1,0 +1,9 @@
+export { notificationService } from './notificationService';
+export {
+  triggerRefusal,
+  type ChannelSpec,
+  type NotificationService,
+  type NotificationSound,
+  type PermissionAnswer,
+  type TimedNotification,
+} from './types';

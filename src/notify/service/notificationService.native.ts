@@ -1,0 +1,70 @@
+import {
+  AndroidImportance,
+  AndroidNotificationPriority,
+  PermissionStatus,
+  SchedulableTriggerInputTypes,
+  cancelAllScheduledNotificationsAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type NotificationChannelInput,
+} from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { triggerRefusal, type NotificationService } from './types';
+
+// Without a handler expo-notifications drops notifications that fire while the app is in front.
+setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+    priority: AndroidNotificationPriority.HIGH,
+  }),
+});
+
+export const notificationService = {
+  async cancelAllPending() {
+    await cancelAllScheduledNotificationsAsync();
+  },
+
+  async ensureChannel(channel) {
+    if (Platform.OS !== 'android') return channel.id;
+    const input: NotificationChannelInput = { name: channel.name, importance: AndroidImportance.HIGH };
+    // No sound key gives the system's default notification sound; "default" is not a resource name.
+    if (channel.sound !== 'default') input.sound = channel.sound;
+    await setNotificationChannelAsync(channel.id, input);
+    return channel.id;
+  },
+
+  async scheduleOnce(notification) {
+    // Android quietly drops a past date and iOS may show it at once: refuse it here on both.
+    const refusal = triggerRefusal(notification.at, Date.now());
+    if (refusal) throw new Error(refusal);
+    const android = Platform.OS === 'android';
+    const sound = android ? notification.android.sound : notification.ios.sound;
+    await scheduleNotificationAsync({
+      content: {
+        title: notification.title,
+        body: notification.body,
+        ...(sound ? { sound } : {}),
+        // High priority shows as heads-up, which is what wakes the screen: the library has no
+        // separate flag for lightUpScreen.
+        priority: AndroidNotificationPriority.HIGH,
+      },
+      trigger: {
+        type: SchedulableTriggerInputTypes.DATE,
+        date: notification.at,
+        channelId: notification.android.channelId,
+      },
+    });
+  },
+
+  async requestPermission() {
+    const { status } = await requestPermissionsAsync();
+    if (status === PermissionStatus.GRANTED) return 'granted';
+    return status === PermissionStatus.DENIED ? 'denied' : 'undetermined';
+  },
+} satisfies NotificationService;

@@ -1,0 +1,45 @@
+/** The two sounds a prayer notification can have: the platform's own and the app's adhan resource. */
+export type NotificationSound = 'default' | 'normal.wav';
+
+/** An Android channel. Android fixes a channel's sound when it is first created. */
+export type ChannelSpec = {
+  id: string;
+  name: string;
+  sound: NotificationSound;
+};
+
+/** One notification delivered once at an absolute time. */
+export type TimedNotification = {
+  title: string;
+  body: string;
+  /** Milliseconds since the epoch. */
+  at: number;
+  android: {
+    channelId: string;
+    importance: 'high';
+    lightUpScreen: boolean;
+    /** Absent: the channel's sound alone. */
+    sound?: NotificationSound;
+  };
+  ios: { sound: NotificationSound };
+};
+
+export type PermissionAnswer = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+
+/** The phone's local notification service: it keeps the plan and shows each entry at its time. */
+export type NotificationService = {
+  /** Drops every pending timed notification of the app; already shown ones stay. */
+  cancelAllPending(): Promise<void>;
+  /** Creates the channel or updates the one with its id; resolves to the id notifications name. */
+  ensureChannel(channel: ChannelSpec): Promise<string>;
+  /** Rejects, delivering nothing, when the time is not a valid instant or has already passed. */
+  scheduleOnce(notification: TimedNotification): Promise<void>;
+  requestPermission(): Promise<PermissionAnswer>;
+};
+
+/** Why a trigger cannot be honoured at `now`, or undefined when it can. */
+export function triggerRefusal(at: number, now: number): string | undefined {
+  if (typeof at !== 'number' || !Number.isFinite(at)) return `Trigger ${String(at)} is not a valid time`;
+  if (at <= now) return `Trigger ${new Date(at).toISOString()} has already passed`;
+  return undefined;
+}
