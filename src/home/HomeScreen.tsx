@@ -1,45 +1,126 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app';
-import { routeTable } from '../app/routes';
-import { theme } from '../ui';
+import { useTranslation } from '../i18n';
+import { backgrounds, pickBackground } from './backgrounds';
+import { Countdown } from './Countdown';
+import { getHijriDate } from './getHijriDate';
+import { getTodaysDate } from './getTodaysDate';
+import { dateLineText } from './homeLines';
+import { MenuButton } from './MenuButton';
+import { menuRows } from './menuEntries';
+import { MenuSheet } from './MenuSheet';
+import { headingText } from './nextPrayerName';
+import { openDestination, type MenuRoute } from './openDestination';
+import { PrayerLine } from './PrayerLine';
+import { useTracker, useTrackerView } from './useTracker';
 
-/** Temporary home: a plain list of the routes until the real home screen lands. */
+/** Height of the advertising slot at the bottom. */
+export const adSlotHeight = 67;
+
+/** The route `Main`: next prayer, countdown, date lines and the day's times over a photograph. */
 export function HomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const store = useTracker();
+  const { todaysPrayers, nextPrayerIndex, homeCity } = useTrackerView(store);
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  // Chosen once, when the screen is created; coming back from another screen keeps it.
+  const [background] = useState(() => backgrounds[pickBackground(Math.random())]);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const choose = useCallback(
+    (route: MenuRoute) => openDestination(route, (target) => navigation.navigate(target)),
+    [navigation],
+  );
+
+  const lastRow = todaysPrayers.length - 1;
   return (
-    <ScrollView style={styles.container} contentContainerStyle={styles.content}>
-      {routeTable
-        .filter((route) => route.name !== 'Main')
-        .map((route) => (
-          <Pressable
-            key={route.name}
-            testID={`open-${route.name}`}
-            style={styles.row}
-            onPress={() =>
-              // Temporary: the detail routes get sample parameters.
-              (navigation.navigate as (name: string, params?: object) => void)(route.name, {
-                title: route.name,
-                suraName: route.name,
-                index: 1,
-                duas: [],
-                description: '',
-                content: '',
-              })
-            }
-          >
-            <Text style={styles.text}>{route.name}</Text>
-          </Pressable>
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <ImageBackground source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+
+      <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <View style={styles.upper}>
+          <Text testID="next-prayer-heading" style={styles.heading}>
+            {headingText(nextPrayerIndex)}
+          </Text>
+          <Countdown store={store} style={styles.timer} />
+          <Text testID="date-line" style={styles.dateLine}>
+            {dateLineText(getTodaysDate(), homeCity)}
+          </Text>
+          <Text testID="hijri-line" style={styles.hijriLine}>
+            {getHijriDate()}
+          </Text>
+          {/* The holy-day notice for today or tomorrow goes here. */}
+        </View>
+
+        <View style={styles.list}>
+          {todaysPrayers.map((prayer, position) => (
+            <PrayerLine
+              key={position}
+              testID={`prayer-row-${position}`}
+              prayer={prayer}
+              isNextPrayer={position === nextPrayerIndex}
+              renderMenu={position === lastRow}
+              onOpenMenu={openMenu}
+            />
+          ))}
+        </View>
+
+        {/* The advertising slot: the banner goes here. */}
+        <View style={styles.adSlot} />
+      </View>
+
+      <MenuSheet open={menuOpen} onClose={closeMenu}>
+        {menuRows.map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.menuRow}>
+            {row.map((entry) => (
+              <MenuButton key={entry.navigateTo} entry={entry} label={t(entry.text)} onChoose={choose} />
+            ))}
+          </View>
         ))}
-    </ScrollView>
+      </MenuSheet>
+    </View>
   );
 }
 
+const textShadow = {
+  textShadowColor: 'rgba(0, 0, 0, 0.5)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 6,
+};
+
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#1d3b35' },
-  content: { paddingTop: 100, paddingHorizontal: theme.spacing.m },
-  row: { paddingVertical: theme.spacing.s },
-  text: { ...theme.typography.body, color: theme.colors.textLight },
+  screen: { flex: 1, backgroundColor: '#1d2b2a' },
+  shade: { backgroundColor: '#00000050' },
+  content: { flex: 1 },
+  upper: { flex: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  heading: {
+    ...textShadow,
+    fontSize: 17,
+    fontWeight: '600',
+    letterSpacing: 2.5,
+    color: 'rgba(255, 255, 255, 0.92)',
+    textAlign: 'center',
+  },
+  timer: { ...textShadow, fontSize: 70, fontWeight: '200', color: '#FFFFFF' },
+  dateLine: { ...textShadow, marginTop: 2, fontSize: 18, fontWeight: '500', color: '#FFFFFF', textAlign: 'center' },
+  hijriLine: {
+    ...textShadow,
+    marginTop: 4,
+    fontSize: 15,
+    color: 'rgba(255, 255, 255, 0.72)',
+    textAlign: 'center',
+  },
+  list: { flex: 8, paddingHorizontal: 16, paddingBottom: 8 },
+  adSlot: { height: adSlotHeight },
+  menuRow: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8, marginBottom: 16 },
 });

@@ -1,0 +1,134 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { storage, writeSetting, type RootStackParamList } from '../app';
+import { changeLanguage } from '../i18n';
+import { scheduleNotification } from '../notify';
+import { getPrayerTimes } from '../prayer';
+import { HomeScreen } from './HomeScreen';
+import { watchRenders } from './testing/renderCount';
+import { asNode } from './testing/testNode';
+
+jest.mock('../notify', () => ({ scheduleNotification: jest.fn(async () => undefined) }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const ours = new Set([
+  'HomeScreen',
+  'Countdown',
+  'AnimatedTimer',
+  'AnimatedDigitCell',
+  'TimerGlyph',
+  'PrayerLine',
+  'MenuSheet',
+  'MenuButton',
+]);
+
+function showHome() {
+  const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Main" component={HomeScreen} />
+        <Stack.Screen name="Settings" component={PlaceholderScreen} />
+        <Stack.Screen name="Tesbih" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
+function rowTexts(position: number): string[] {
+  return asNode(screen.getByTestId(`prayer-row-${position}`))
+    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+    .map((node) => String(node.props.children));
+}
+
+// 25 s past a whole minute: the next second changes only the last digit of the countdown.
+const now = new Date(2025, 2, 5, 10, 0, 25);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(now);
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  storage.clearAll();
+  await changeLanguage('en');
+});
+
+test("with a stored city the day's times, the next row, heading, countdown and date lines show", () => {
+  writeSetting('selectedCountry', 'kosovo');
+  writeSetting('selectedCity', 'Prishtinë');
+  showHome();
+
+  const times = getPrayerTimes('kosovo', 3, 5, 'Prishtinë', now);
+  expect(times).toBeDefined();
+  const expected = Object.values(times ?? {});
+  const names = ['Fajr', 'Sabah', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha   '];
+  expected.forEach((time, position) => expect(rowTexts(position)).toEqual([names[position], time]));
+
+  const next = expected.findIndex((time) => time > '10:00:25');
+  expected.forEach((_time, position) =>
+    expect(screen.getByTestId(`prayer-row-${position}`).props['aria-selected']).toBe(position === next),
+  );
+  expect(screen.getByTestId('next-prayer-heading')).toHaveTextContent(`${names[next]?.toUpperCase()} AFTER`);
+  expect(screen.getByTestId('date-line')).toHaveTextContent('5 March • Prishtinë');
+  expect(screen.getByTestId('hijri-line')).toHaveTextContent('5 Ramadan 1446');
+
+  const label = () => screen.getByTestId('countdown').props.accessibilityLabel as string;
+  const seconds = (text: string) => text.split(':').map(Number).reduce((sum, part) => sum * 60 + part, 0);
+  const first = label();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(seconds(label())).toBe(seconds(first) - 1);
+  expect(scheduleNotification).toHaveBeenCalledWith('kosovo', 'Prishtinë');
+});
+
+test('an ordinary tick redraws the countdown owner, the timer and the one changed digit cell', () => {
+  writeSetting('selectedCountry', 'kosovo');
+  writeSetting('selectedCity', 'Prishtinë');
+  showHome();
+  const rendered = watchRenders(screen.UNSAFE_root);
+  act(() => jest.advanceTimersByTime(1000));
+  const names = rendered();
+  expect(names.filter((name) => ours.has(name)).sort()).toEqual(['AnimatedDigitCell', 'AnimatedTimer', 'Countdown']);
+  if (process.env.PRINT_FIGURES) console.log(`components rendered on an ordinary tick: ${names.length} (${names.join(', ')})`);
+});
+
+test('an empty store opens Settings over a home screen with no rows and no countdown', () => {
+  const navigation = showHome();
+  expect(navigation.current?.getCurrentRoute()?.name).toBe('Settings');
+  expect(screen.getByTestId('next-prayer-heading', { includeHiddenElements: true })).toHaveTextContent('UNKNOWN');
+  expect(screen.getByTestId('countdown', { includeHiddenElements: true }).props.accessibilityLabel).toBe('00:00:00');
+  expect(screen.getByTestId('date-line', { includeHiddenElements: true })).toHaveTextContent('5 March •');
+  expect(screen.queryByTestId('prayer-row-0', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByTestId('menu-open', { includeHiddenElements: true })).toBeNull();
+});
+
+test('the menu opens from the Isha row, stays open across a destination and closes on the backdrop', async () => {
+  await changeLanguage('sq');
+  writeSetting('selectedCountry', 'kosovo');
+  writeSetting('selectedCity', 'Prishtinë');
+  const navigation = showHome();
+  expect(screen.queryByTestId('menu-sheet')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('menu-open'));
+  act(() => jest.advanceTimersByTime(400));
+  expect(screen.getByTestId('menu-sheet')).toBeTruthy();
+  expect(screen.getByTestId('menu-tile-Duas')).toHaveTextContent('Lutje');
+  expect(screen.getByTestId('menu-tile-Settings')).toHaveTextContent('Opcionet');
+
+  fireEvent.press(screen.getByTestId('menu-tile-Tesbih'));
+  expect(navigation.current?.getCurrentRoute()?.name).toBe('Tesbih');
+  act(() => navigation.current?.goBack());
+  act(() => jest.advanceTimersByTime(400));
+  expect(navigation.current?.getCurrentRoute()?.name).toBe('Main');
+  expect(screen.getByTestId('menu-sheet')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('menu-backdrop'));
+  act(() => jest.advanceTimersByTime(400));
+  expect(screen.queryByTestId('menu-sheet')).toBeNull();
+});

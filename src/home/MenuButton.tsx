@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MenuEntry } from './menuEntries';
+import type { MenuRoute } from './openDestination';
+
+type MenuButtonProps = {
+  entry: MenuEntry;
+  label: string;
+  onChoose: (route: MenuRoute) => void;
+};
+
+/** One menu tile: a rounded square in the entry's colour with its icon, the label below. */
+export const MenuButton = memo(function MenuButton({ entry, label, onChoose }: MenuButtonProps) {
+  const Icon = entry.icon;
+  return (
+    <Pressable
+      testID={`menu-tile-${entry.navigateTo}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onChoose(entry.navigateTo)}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <View style={[styles.tile, { backgroundColor: entry.backgroundColor }]}>
+        <Icon width={entry.iconWidth} height={entry.iconHeight} fill={entry.iconFill} />
+      </View>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { width: 84, alignItems: 'center' },
+  pressed: { opacity: 0.7, transform: [{ scale: 0.96 }] },
+  tile: {
+    width: 77,
+    height: 77,
+    borderRadius: 33,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.15,
+    shadowRadius: 5,
+    elevation: 3,
+  },
+  label: { marginTop: 8, fontSize: 14, color: '#333', textAlign: 'center' },
+});

@@ -1,0 +1,126 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { isSheetDrag, sheetHeightFor, sheetOffset, shouldCloseSheet } from './sheetGesture';
+
+// The web has no native animation driver; asking for one there only logs a warning.
+const useNativeDriver = Platform.OS !== 'web';
+
+type MenuSheetProps = {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+};
+
+/**
+ * The home menu's bottom sheet, built on Animated and PanResponder rather than a sheet library:
+ * gesture-handler, reanimated and a sheet package would weigh more on the web bundle than the
+ * whole rest of the app. It lives inside the home screen (not in a Modal), so it stays open
+ * beneath a screen opened from it and is still open on the way back.
+ */
+export function MenuSheet({ open, onClose, children }: MenuSheetProps) {
+  const { height: screenHeight } = useWindowDimensions();
+  const sheetHeight = sheetHeightFor(screenHeight);
+  const [offset] = useState(() => new Animated.Value(sheetHeight));
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: open ? 0 : sheetHeight,
+      duration: open ? 260 : 200,
+      easing: open ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
+      useNativeDriver,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => slide.stop();
+  }, [open, offset, sheetHeight]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => isSheetDrag(dx, dy),
+        onPanResponderMove: (_event, { dy }) => offset.setValue(sheetOffset(dy)),
+        onPanResponderRelease: (_event, { dy, vy }) => {
+          if (shouldCloseSheet(dy, vy, sheetHeight)) onClose();
+          else Animated.spring(offset, { toValue: 0, bounciness: 4, useNativeDriver }).start();
+        },
+        onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver }).start(),
+      }),
+    [offset, sheetHeight, onClose],
+  );
+
+  // Android's back button closes the open sheet, but only while the home screen is on top.
+  useFocusEffect(
+    useCallback(() => {
+      if (!open) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onClose();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [open, onClose]),
+  );
+
+  if (!shown) return null;
+  const backdropOpacity = offset.interpolate({
+    inputRange: [0, sheetHeight],
+    outputRange: [0.5, 0],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+      <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+        <Pressable testID="menu-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" />
+      </Animated.View>
+      <Animated.View
+        testID="menu-sheet"
+        style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
+        {...pan.panHandlers}
+      >
+        <View style={styles.handle} />
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 10,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    elevation: 16,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#D0D0D0',
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MenuIcon } from '../ui';
+import type { PrayerEntry } from './tracker';
+
+type PrayerLineProps = {
+  prayer: PrayerEntry;
+  isNextPrayer: boolean;
+  /** The last row carries the menu opener. */
+  renderMenu: boolean;
+  onOpenMenu: () => void;
+  testID: string;
+};
+
+/** One row of the day's list: the name at the left, the time at the right. */
+export const PrayerLine = memo(function PrayerLine({ prayer, isNextPrayer, renderMenu, onOpenMenu, testID }: PrayerLineProps) {
+  const textStyle = isNextPrayer ? styles.nextText : styles.text;
+  return (
+    <View style={styles.row}>
+      <View
+        testID={testID}
+        aria-selected={isNextPrayer}
+        style={[styles.band, isNextPrayer && styles.nextBand]}
+      >
+        <Text style={[textStyle, styles.name]} numberOfLines={1}>
+          {prayer.name}
+        </Text>
+        {renderMenu && (
+          <Pressable
+            testID="menu-open"
+            accessibilityRole="button"
+            onPress={onOpenMenu}
+            hitSlop={12}
+            style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
+          >
+            <MenuIcon width={32} height={32} fill={isNextPrayer ? '#FFFFFF' : 'rgba(255, 255, 255, 0.8)'} />
+          </Pressable>
+        )}
+        <Text style={[textStyle, styles.time]}>{prayer.time}</Text>
+      </View>
+    </View>
+  );
+});
+
+const shadow = {
+  textShadowColor: 'rgba(0, 0, 0, 0.45)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};
+
+const styles = StyleSheet.create({
+  row: { flex: 1, justifyContent: 'center', paddingVertical: 2 },
+  band: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    borderRadius: 14,
+  },
+  nextBand: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  text: { ...shadow, fontSize: 22, fontWeight: '500', color: 'rgba(255, 255, 255, 0.9)' },
+  nextText: { ...shadow, fontSize: 24, fontWeight: '700', color: '#FFFFFF' },
+  name: { flex: 1 },
+  time: { flex: 1, textAlign: 'right', fontVariant: ['tabular-nums'] },
+  menu: { paddingHorizontal: 8 },
+  pressed: { opacity: 0.6 },
+});

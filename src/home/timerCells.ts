@@ -1,0 +1,26 @@
+import type { TextStyle } from 'react-native';
+
+export type TimerCell = {
+  char: string;
+  /** Digits stand in fixed cells and cross-fade; anything else (the colons) is plain text. */
+  isDigit: boolean;
+  /** Hour and minute digits of HH:MM:SS are drawn heavier than the colons and the seconds. */
+  heavy: boolean;
+};
+
+export function timerCells(time: string): TimerCell[] {
+  return Array.from(time, (char, position) => ({
+    char,
+    isDigit: char >= '0' && char <= '9',
+    heavy: position <= 4 && char !== ':',
+  }));
+}
+
+export type TimerMetrics = { fontSize: number; lineHeight: number; cellWidth: number };
+
+/** Font size 70 unless given; line height 1.1 × the font size unless given; cells 0.55 × wide. */
+export function timerMetrics(style: TextStyle | undefined): TimerMetrics {
+  const fontSize = style?.fontSize ?? 70;
+  const lineHeight = style?.lineHeight ?? fontSize * 1.1;
+  return { fontSize, lineHeight, cellWidth: fontSize * 0.55 };
+}

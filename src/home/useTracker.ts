@@ -1,0 +1,54 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+
+import { readSetting, type RootStackParamList } from '../app';
+import { scheduleNotification } from '../notify';
+import { getPrayerTimes } from '../prayer';
+import { formatTime } from './formatTime';
+import { createTrackerStore, type TrackerStore, type TrackerView } from './trackerStore';
+
+export const tickPeriodMs = 1000;
+
+/**
+ * The home screen's tracker: created with the screen, refreshed on every focus, ticking every
+ * second for as long as the screen exists (also beneath other screens).
+ */
+export function useTracker(): TrackerStore {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [store] = useState(() =>
+    createTrackerStore({
+      now: () => new Date(),
+      readLocation: () => ({ city: readSetting('selectedCity'), country: readSetting('selectedCountry') }),
+      lookup: getPrayerTimes,
+      scheduleNotification,
+      openSettings: () => navigation.navigate('Settings'),
+      log: (message) => console.log(message),
+    }),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      store.focus();
+      return () => store.blur();
+    }, [store]),
+  );
+
+  useEffect(() => {
+    const timer = setInterval(store.tick, tickPeriodMs);
+    return () => clearInterval(timer);
+  }, [store]);
+
+  return store;
+}
+
+/** Everything the screen draws but the countdown; unchanged by an ordinary tick. */
+export function useTrackerView(store: TrackerStore): TrackerView {
+  return useSyncExternalStore(store.subscribe, store.getView);
+}
+
+/** The countdown text; only its owner redraws each second. */
+export function useCountdownText(store: TrackerStore): string {
+  const read = useCallback(() => formatTime(store.getState().remainingMs), [store]);
+  return useSyncExternalStore(store.subscribe, read);
+}
