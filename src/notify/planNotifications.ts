@@ -159,7 +159,7 @@ export function planNotifications(input: PlanInput): PlannedEntry[] {
         });
       }
       if (settings.remindersEnabled && row.prayer !== 'sabah') {
-        // A reminder has no sound of its own: on its sound's channel it never plays the adhan.
+        // No sound of its own, so the default channel: on the adhan one Android would play the adhan.
         const channel = defaultChannel;
         notifications.push({
           kind: 'reminder',
