@@ -12,6 +12,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { isSheetDrag, sheetHeightFor, sheetOffset, shouldCloseSheet } from './sheetGesture';
 
 // The web has no native animation driver; asking for one there only logs a warning.
@@ -31,6 +33,7 @@ type MenuSheetProps = {
  */
 export function MenuSheet({ open, onClose, children }: MenuSheetProps) {
   const { height: screenHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const sheetHeight = sheetHeightFor(screenHeight);
   const [offset] = useState(() => new Animated.Value(sheetHeight));
   const [shown, setShown] = useState(open);
@@ -92,7 +95,7 @@ export function MenuSheet({ open, onClose, children }: MenuSheetProps) {
         {...pan.panHandlers}
       >
         <View style={styles.handle} />
-        {children}
+        <View style={[styles.content, { paddingBottom: insets.bottom }]}>{children}</View>
       </Animated.View>
     </View>
   );
@@ -121,6 +124,6 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 3,
     backgroundColor: '#D0D0D0',
-    marginBottom: 12,
   },
+  content: { flex: 1, justifyContent: 'center', gap: 18 },
 });
