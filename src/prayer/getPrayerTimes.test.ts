@@ -159,11 +159,17 @@ describe('astronomical path', () => {
   ])('%s, %s, on a winter and a summer date matches adhan', (country, name) => {
     const place = cities[country as keyof typeof cities].find((c) => c.value === name);
     if (!place) throw new Error(name);
+    // Winter and summer days, and the clock-change days of Europe (29 Mar, 25 Oct) and of the
+    // United States (8 Mar, 1 Nov), where the day's instants straddle two offsets in New York.
     for (const [year, month, day] of [
       [2026, 1, 15],
       [2026, 7, 15],
       [2027, 12, 21],
       [2027, 6, 21],
+      [2026, 3, 8],
+      [2026, 3, 29],
+      [2026, 10, 25],
+      [2026, 11, 1],
     ] as const) {
       const expected = adhanTimes(place.lat, place.lng, new Date(year, month - 1, day));
       const got = getPrayerTimes(country, month, day, name, new Date(year, 3, 10, 9));

@@ -1,6 +1,6 @@
 import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
 
-import { adjustWithMinutes, pad2 } from './adjustWithMinutes';
+import { adjustWithMinutes, clockText } from './adjustWithMinutes';
 import { cities, type City, type CountryKey } from './locations';
 import { localPrayerTimes, type TimetableCountry } from './localPrayerTimes';
 import { summerTimeShift } from './summerTime';
@@ -72,8 +72,18 @@ function daysInMonth(year: number, month: number): number {
 
 /** The device's local clock, seconds dropped. */
 function clockOf(instant: Date): string {
-  return `${pad2(instant.getHours())}:${pad2(instant.getMinutes())}`;
+  return clockText(instant.getHours(), instant.getMinutes());
 }
+
+/** The same for a known offset from UTC (minutes, as getTimezoneOffset gives it). */
+function clockAt(instant: Date, offset: number): string {
+  const minutes = (((Math.floor(instant.getTime() / 60_000) - offset) % 1440) + 1440) % 1440;
+  const hour = Math.floor(minutes / 60);
+  return clockText(hour, minutes - hour * 60);
+}
+
+// adhan only reads its parameters; building the preset costs about a third of a whole calculation.
+const turkey = CalculationMethod.Turkey();
 
 function fromCalculator(
   place: City,
@@ -84,23 +94,25 @@ function fromCalculator(
 ): PrayerTimesOfDay | undefined {
   // 29 February of a common year is no date of this year; a Date would roll it to 1 March.
   if (day < 1 || day > daysInMonth(year, month)) return undefined;
-  const times = new PrayerTimes(
-    new Coordinates(place.lat, place.lng),
-    new Date(year, month - 1, day),
-    CalculationMethod.Turkey(),
-  );
-  const instants = [times.fajr, times.sunrise, times.dhuhr, times.asr, times.maghrib, times.isha];
-  if (instants.some((t) => Number.isNaN(t.getTime()))) return undefined;
-  const Imsak = clockOf(times.fajr);
-  const Sunrise = clockOf(times.sunrise);
+  const times = new PrayerTimes(new Coordinates(place.lat, place.lng), new Date(year, month - 1, day), turkey);
+  // Without a high-latitude fallback a time could be missing; none of the listed cities needs one.
+  const sum = times.fajr.getTime() + times.sunrise.getTime() + times.dhuhr.getTime() + times.asr.getTime();
+  if (Number.isNaN(sum + times.maghrib.getTime() + times.isha.getTime())) return undefined;
+  // V8 works out a new Date's local fields afresh, about 0.1 us each. Fajr and Isha bound the day's
+  // instants: when the zone's offset is the same at both, it holds for all and arithmetic serves.
+  const offset = times.fajr.getTimezoneOffset();
+  const steady = offset === times.isha.getTimezoneOffset() && Number.isInteger(offset);
+  const clock = steady ? (instant: Date) => clockAt(instant, offset) : clockOf;
+  const Imsak = clock(times.fajr);
+  const Sunrise = clock(times.sunrise);
   return {
     Imsak,
     Sabah: sabah(Imsak, Sunrise),
     Sunrise,
-    Dhuhr: clockOf(times.dhuhr),
-    Asr: clockOf(times.asr),
-    Maghrib: clockOf(times.maghrib),
-    Isha: clockOf(times.isha),
+    Dhuhr: clock(times.dhuhr),
+    Asr: clock(times.asr),
+    Maghrib: clock(times.maghrib),
+    Isha: clock(times.isha),
   };
 }
 
