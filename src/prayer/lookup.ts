@@ -95,10 +95,10 @@ function fromCalculator(
   // 29 February of a common year is no date of this year; a Date would roll it to 1 March.
   if (day < 1 || day > daysInMonth(year, month)) return undefined;
   const times = new PrayerTimes(new Coordinates(place.lat, place.lng), new Date(year, month - 1, day), turkey);
-  // Without a high-latitude fallback a time could be missing; none of the listed cities needs one.
+  // Where the sun neither rises nor sets adhan leaves Invalid Dates; none of the listed cities meets one.
   const sum = times.fajr.getTime() + times.sunrise.getTime() + times.dhuhr.getTime() + times.asr.getTime();
   if (Number.isNaN(sum + times.maghrib.getTime() + times.isha.getTime())) return undefined;
-  // V8 works out a new Date's local fields afresh, about 0.1 us each. Fajr and Isha bound the day's
+  // V8 works out a new Date's local fields afresh, about 0.1 µs each. Fajr and Isha bound the day's
   // instants: when the zone's offset is the same at both, it holds for all and arithmetic serves.
   const offset = times.fajr.getTimezoneOffset();
   const steady = offset === times.isha.getTimezoneOffset() && Number.isInteger(offset);
