@@ -130,6 +130,17 @@ test('the menu opens from the Isha row, a tile opens its screen and back returns
 
   await page.getByTestId('menu-backdrop').click({ position: { x: 20, y: 200 } });
   await page.getByTestId('menu-sheet').waitFor({ state: 'detached' });
+
+  // Dragging the sheet down closes it too.
+  await page.getByTestId('menu-open').click();
+  await page.waitForTimeout(400);
+  const sheet = await page.getByTestId('menu-sheet').boundingBox();
+  assert.ok(sheet);
+  await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + 12);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + 12 + step * 20);
+  await page.mouse.up();
+  await page.getByTestId('menu-sheet').waitFor({ state: 'detached' });
   await page.context().close();
 });
 
