@@ -9,8 +9,8 @@ import { seeded } from './random';
 import { dome, finial, minaret, rect } from './skyline';
 import { alpha, blur, linear, num, radial, svgDocument } from './svg';
 
-export const HOUSE_WIDTH = 1080;
-export const HOUSE_HEIGHT = 1500;
+const HOUSE_WIDTH = 1080;
+const HOUSE_HEIGHT = 1500;
 
 const bar = (x: number, y: number, w: number, h: number, fill: string) =>
   `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}" rx="${num(h / 2)}" fill="${fill}"/>`;

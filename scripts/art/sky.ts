@@ -160,9 +160,9 @@ export function moon(c: Canvas, { cx, cy, r, colour, halo, tilt, thickness, dark
   );
 }
 
-export type Sun = { cx: number; cy: number; r: number; core: string; colour: string; reach: number; rays?: number };
+export type Sun = { cx: number; cy: number; r: number; core: string; colour: string; reach: number };
 
-export function sun(c: Canvas, { cx, cy, r, core, colour, reach, rays = 0 }: Sun): string {
+export function sun(c: Canvas, { cx, cy, r, core, colour, reach }: Sun): string {
   const id = c.id('sunglow');
   c.def(
     radial(
@@ -179,23 +179,7 @@ export function sun(c: Canvas, { cx, cy, r, core, colour, reach, rays = 0 }: Sun
       reach,
     ),
   );
-  let beams = '';
-  if (rays > 0) {
-    const soft = c.id('soft');
-    c.def(blur(soft, 14, [WIDTH, HEIGHT]));
-    for (let i = 0; i < rays; i += 1) {
-      const a = c.rng.range(0, Math.PI * 2);
-      const spread = c.rng.range(0.008, 0.03);
-      const len = reach * c.rng.range(0.8, 1.6);
-      beams += `<path d="${polygon([
-        [cx, cy],
-        [cx + len * Math.cos(a - spread), cy + len * Math.sin(a - spread)],
-        [cx + len * Math.cos(a + spread), cy + len * Math.sin(a + spread)],
-      ])}" opacity="${alpha(c.rng.range(0.02, 0.05))}"/>`;
-    }
-    beams = `<g fill="${core}" filter="url(#${soft})">${beams}</g>`;
-  }
-  return `${beams}<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(reach)}" fill="url(#${id})"/><circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${core}"/>`;
+  return `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(reach)}" fill="url(#${id})"/><circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${core}"/>`;
 }
 
 export type Clouds = {
@@ -212,14 +196,17 @@ export type Clouds = {
 };
 
 export function clouds(c: Canvas, o: Clouds): string {
+  // Streaks are shaded each on its own; heaps get a light spanning the whole cloud (below).
   const shading = c.id('cloudshade');
-  c.def(
-    linear(shading, [
-      [0, o.lit],
-      [0.55, o.lit],
-      [1, o.shade],
-    ]),
-  );
+  if (o.streaks) {
+    c.def(
+      linear(shading, [
+        [0, o.lit],
+        [0.55, o.lit],
+        [1, o.shade],
+      ]),
+    );
+  }
   const soft = c.id('soft');
   c.def(blur(soft, o.streaks ? '18 5' : 9));
   let body = '';
@@ -301,7 +288,7 @@ export type Water = {
 export function water(c: Canvas, worldId: string, o: Water): string {
   const ripple = c.id('ripple');
   c.def(
-    `<filter id="${ripple}" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.004 0.09" numOctaves="2" seed="3"/>` +
+    `<filter id="${ripple}" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.004 0.09" numOctaves="1" seed="3"/>` +
       `<feDisplacementMap in="SourceGraphic" scale="18" xChannelSelector="R" yChannelSelector="G"/><feGaussianBlur stdDeviation="0.6 1.6"/></filter>`,
   );
   const deepen = c.id('deep');

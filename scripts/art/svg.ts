@@ -24,14 +24,11 @@ export function radial(id: string, list: readonly Stop[], cx: number, cy: number
 }
 
 /**
- * A Gaussian blur. `region` pins the filter to a fixed area: resvg fails on the automatic
- * region of shapes reaching far outside the picture.
+ * A Gaussian blur. Keep blurred shapes inside the picture: resvg (2.6) panics on a filter whose
+ * region reaches far outside it.
  */
-export function blur(id: string, deviation: number | string, region?: readonly [number, number]): string {
-  const area = region
-    ? `filterUnits="userSpaceOnUse" x="0" y="0" width="${region[0]}" height="${region[1]}"`
-    : 'x="-50%" y="-50%" width="200%" height="200%"';
-  return `<filter id="${id}" ${area}><feGaussianBlur stdDeviation="${deviation}"/></filter>`;
+export function blur(id: string, deviation: number | string): string {
+  return `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${deviation}"/></filter>`;
 }
 
 export function svgDocument(width: number, height: number, defs: string, body: string): string {
