@@ -69,3 +69,9 @@ export async function openApp(
   await page.goto(harness.url);
   return page;
 }
+
+/** Opens a destination the way a user does: the menu opener on the last prayer row, then its tile. */
+export async function openFromMenu(page: Page, route: string): Promise<void> {
+  await page.getByTestId('menu-open').click();
+  await page.getByTestId(`menu-tile-${route}`).click();
+}

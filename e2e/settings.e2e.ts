@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshotDir, startHarness, type Harness } from './browser';
+import { openApp, openFromMenu, screenshotDir, startHarness, type Harness } from './browser';
 
 let harness: Harness;
 before(async () => {
@@ -15,10 +15,10 @@ after(async () => {
 
 /** The settings screen, whether the home screen opens it by itself or through its entry. */
 async function reachSettings(page: Page): Promise<void> {
+  // Without a stored city the home screen opens the settings by itself; with one, the menu does.
   const settings = page.getByTestId('country-picker');
-  const entry = page.getByTestId('open-Settings');
-  await settings.or(entry).first().waitFor();
-  if (!(await settings.isVisible())) await entry.click();
+  await settings.or(page.getByTestId('menu-open')).first().waitFor();
+  if (!(await settings.isVisible())) await openFromMenu(page, 'Settings');
   await settings.waitFor();
 }
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 import { join } from 'node:path';
+import { after, before, test } from 'node:test';
 
-import { openApp, screenshotDir, startHarness, type Harness } from './browser';
+import { openApp, openFromMenu, screenshotDir, startHarness, type Harness } from './browser';
 
 let harness: Harness;
 before(async () => {
@@ -12,22 +12,45 @@ after(async () => {
   await harness.close();
 });
 
-test('an empty store starts in English on the home screen', async () => {
-  const page = await openApp(harness);
-  await page.getByTestId('open-Duas').waitFor();
-  await page.getByTestId('open-Duas').click();
-  await page.getByText('Dua', { exact: true }).first().waitFor();
-  await page.screenshot({ path: join(screenshotDir, 'startup-en-duas.png') });
+const prishtina = { selectedCountry: 'kosovo', selectedCity: 'Prishtinë' };
+// Midday in Skopje's zone, the zone the suite runs in.
+const noon = new Date('2026-05-12T12:00:00+02:00');
+
+test('an empty store starts in English and the home screen sends the user to the settings', async () => {
+  const page = await openApp(harness, { time: noon });
+  await page.getByText('To continue to use the app, select a city first!').waitFor();
+  await page.getByRole('heading', { name: 'Settings' }).waitFor();
+  // Without a city, coming back home opens the settings again.
+  await page.getByLabel('Go back').click();
+  await page.getByRole('heading', { name: 'Settings' }).waitFor();
+  await page.getByTestId('country-picker').waitFor();
   await page.context().close();
 });
 
-test('a stored language index of 1 starts in Albanian, and back returns home', async () => {
-  const page = await openApp(harness, { store: { languageIndex: '1' } });
-  await page.getByTestId('open-Library').click();
-  await page.getByText('Libraria', { exact: true }).first().waitFor();
-  await page.screenshot({ path: join(screenshotDir, 'startup-sq-library.png') });
-  await page.getByLabel('Go back').click();
-  await page.getByTestId('open-Duas').waitFor();
-  assert.equal(await page.getByText('Libraria', { exact: true }).count(), 0);
+for (const [index, heading, title] of [
+  ['0', 'DHUHR AFTER', 'Library'],
+  ['1', 'DREKA PAS', 'Libraria'],
+  ['2', 'VAKTİN ÇIKMASINA', 'Kütüphane'],
+] as const) {
+  test(`a stored language index of ${index} starts in that language; back returns home`, async () => {
+    const page = await openApp(harness, { time: noon, store: { ...prishtina, languageIndex: index } });
+    const headingText = page.getByTestId('next-prayer-heading');
+    await headingText.waitFor();
+    assert.equal((await headingText.innerText()).trim(), heading);
+    await openFromMenu(page, 'Library');
+    await page.getByRole('heading', { name: title }).waitFor();
+    await page.screenshot({ path: join(screenshotDir, `startup-${index}-library.png`) });
+    await page.getByLabel('Go back').click();
+    await page.getByTestId('menu-sheet').waitFor();
+    assert.equal(await page.getByRole('heading', { name: title }).count(), 0);
+    await page.context().close();
+  });
+}
+
+test('a hand-edited language index that is not a number starts in English', async () => {
+  const page = await openApp(harness, { time: noon, store: { ...prishtina, languageIndex: 'sq' } });
+  const headingText = page.getByTestId('next-prayer-heading');
+  await headingText.waitFor();
+  assert.equal((await headingText.innerText()).trim(), 'DHUHR AFTER');
   await page.context().close();
 });
