@@ -1,8 +1,10 @@
 /**
- * Our own JavaScript time of one notification planning against an instant service: cancel, plan
- * and hand over every entry. A 12-day run (on-time only, 60 entries) and a 7-day run (with
- * reminders, 63), on the timetable and on the astronomical path; the planning alone beside each.
- * Run: npx tsx bench/notify.bench.ts. Goal: a full run in at most 2 ms.
+ * Our own JavaScript time of one notification planning against an instant service that keeps
+ * what is pending: a first run over nothing pending (plan, list, hand over every entry), a
+ * re-plan with unchanged settings (plan, list, nothing to do) and a re-plan in another language
+ * (every entry cancelled and handed over again). A 12-day plan (on-time only, 60 entries) and a
+ * 7-day one (with reminders, 63), on the timetable and on the astronomical path; the planning
+ * alone beside each. Run: npx tsx bench/notify.bench.ts. Goal: a full run in at most 2 ms.
  *
  * Plain Node cannot load the settings store, so the settings come as a snapshot and the lookup is
  * the prayer engine's core with the default Sabah rule.
@@ -17,12 +19,19 @@ import { defaultSabahRule, sabahFromRule } from '../src/prayer/sabah';
 const sabah = (imsak: string, sunrise: string) => sabahFromRule(imsak, sunrise, defaultSabahRule);
 const lookup: PrayerLookup = (country, month, day, city, date) => lookupPrayerTimes(country, month, day, city, sabah, date);
 
-let handedOver = 0;
+const pending = new Map<string, number>();
+const counts = { cancelled: 0, handedOver: 0 };
 const instantService: NotificationService = {
-  cancelAllPending: async () => undefined,
+  listPending: async () => [...pending].map(([id, at]) => ({ id, at })),
+  cancel: async (id) => {
+    counts.cancelled++;
+    pending.delete(id);
+  },
+  cancelAllPending: async () => pending.clear(),
   ensureChannel: async (channel) => channel.id,
-  scheduleOnce: async () => {
-    handedOver++;
+  scheduleOnce: async ({ id, at }) => {
+    counts.handedOver++;
+    pending.set(id, at);
   },
   requestPermission: async () => 'granted',
 };
@@ -55,10 +64,15 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-async function measure(run: () => unknown, runs: number): Promise<number> {
-  for (let i = 0; i < 50; i++) await run();
+/** The median of `runs` timed runs, each after its untimed `prepare`. */
+async function measure(run: () => unknown, runs: number, prepare: () => unknown = () => undefined): Promise<number> {
+  for (let i = 0; i < 50; i++) {
+    await prepare();
+    await run();
+  }
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
+    await prepare();
     const start = performance.now();
     await run();
     times.push(performance.now() - start);
@@ -67,7 +81,6 @@ async function measure(run: () => unknown, runs: number): Promise<number> {
 }
 
 async function main() {
-  await changeLanguage('tr');
   const places: [string, string, string][] = [
     ['timetable', 'kosovo', 'Prishtinë'],
     ['astronomical', 'germany', 'Berlin'],
@@ -77,16 +90,33 @@ async function main() {
       ['12 days, on time only', onTimeOnly],
       ['7 days, with reminders', bothKinds],
     ] as const) {
-      handedOver = 0;
-      await runPlanning(deps(settings), country, city);
-      const entries = handedOver;
-      const full = await measure(() => runPlanning(deps(settings), country, city), 500);
+      const run = () => runPlanning(deps(settings), country, city);
+      await changeLanguage('tr');
+      pending.clear();
+      counts.handedOver = 0;
+      await run();
+      const entries = counts.handedOver;
+
+      const first = await measure(run, 500, () => pending.clear());
+      const unchanged = await measure(run, 500);
+      // Alternating languages: every run finds the whole plan changed.
+      let language: 'tr' | 'sq' = 'tr';
+      counts.cancelled = 0;
+      counts.handedOver = 0;
+      const changed = await measure(run, 500, async () => {
+        language = language === 'tr' ? 'sq' : 'tr';
+        await changeLanguage(language);
+      });
+      const churn = `${counts.cancelled / 550} cancelled and ${counts.handedOver / 550} handed over per run`;
+      await changeLanguage('tr');
       const plan = await measure(
         () => planNotifications({ country, city, settings, now, lookup, translate: t, language: currentLanguage() }),
         500,
       );
       console.log(
-        `${label}, ${path} (${country}, ${city}): ${entries} notifications; full run ${full.toFixed(3)} ms, planning alone ${plan.toFixed(3)} ms (median of 500)`,
+        `${label}, ${path} (${country}, ${city}): ${entries} notifications; first run ${first.toFixed(3)} ms, ` +
+          `unchanged re-plan ${unchanged.toFixed(3)} ms, re-plan in another language ${changed.toFixed(3)} ms ` +
+          `(${churn}), planning alone ${plan.toFixed(3)} ms (medians of 500)`,
       );
     }
   }

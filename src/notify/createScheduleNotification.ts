@@ -2,8 +2,10 @@ import type { LanguageCode } from '../i18n';
 import { createCoalescingRunner } from './createCoalescingRunner';
 import type { Translate } from './formatBeforeTimeBody';
 import { handOverPlan } from './handOverPlan';
-import { planNotifications, type PlanSettings, type PrayerLookup } from './planNotifications';
-import type { NotificationService } from './service/types';
+import { parseNotificationId } from './notificationId';
+import { planNotifications, type PlannedEntry, type PlanSettings, type PrayerLookup } from './planNotifications';
+import { reconcilePlan } from './reconcilePlan';
+import type { NotificationService, PendingNotification } from './service/types';
 
 export type SchedulerDeps = {
   service: NotificationService;
@@ -15,26 +17,58 @@ export type SchedulerDeps = {
 };
 
 /**
- * One planning run: cancel everything pending, then plan the horizon afresh from the settings
- * and texts of this moment. A failed cancel ends the run: planning on top of the old plan would
- * double every notification, while the old plan left alone is at worst a little stale.
+ * One planning run: the plan of the horizon from the settings and texts of this moment, set in
+ * place of what is pending by cancelling what it dropped and handing over what it added, so
+ * that an unchanged plan costs no service call and a notification due right now is never
+ * cancelled to be refused as past (see `reconcilePlan`). Cancels come first: a run cut short
+ * leaves gaps the next run fills, never doubles.
  */
 export async function runPlanning(deps: SchedulerDeps, country: string, city: string): Promise<void> {
-  try {
-    await deps.service.cancelAllPending();
-  } catch {
-    return;
-  }
+  const now = deps.now();
   const entries = planNotifications({
     country,
     city,
     settings: deps.readSettings(),
-    now: deps.now(),
+    now,
     lookup: deps.lookup,
     translate: deps.translate,
     language: deps.language(),
   });
-  await handOverPlan(deps.service, entries);
+  let pending: PendingNotification[];
+  try {
+    pending = await deps.service.listPending();
+  } catch {
+    await replaceEverything(deps.service, entries);
+    return;
+  }
+  const { cancel, pendingIds, heldSlots } = reconcilePlan(pending, entries, now.getTime());
+  for (const id of cancel) {
+    try {
+      await deps.service.cancel(id);
+    } catch {
+      // The old notification stays: its replacement would double it.
+      const slot = parseNotificationId(id)?.slot;
+      if (slot !== undefined) heldSlots.add(slot);
+    }
+  }
+  await handOverPlan(deps.service, entries, ({ id }) => {
+    const slot = parseNotificationId(id)?.slot;
+    return pendingIds.has(id) || (slot !== undefined && heldSlots.has(slot));
+  });
+}
+
+/**
+ * Without a list of what is pending: cancel everything, then plan afresh. A failed cancel ends
+ * the run, since planning on top of the old plan would double every notification, while the old
+ * plan left alone is at worst a little stale.
+ */
+async function replaceEverything(service: NotificationService, entries: readonly PlannedEntry[]): Promise<void> {
+  try {
+    await service.cancelAllPending();
+  } catch {
+    return;
+  }
+  await handOverPlan(service, entries);
 }
 
 /** `scheduleNotification` over the given services; overlapping calls are serialised. */

@@ -1,5 +1,6 @@
 import type { LanguageCode, TranslationKey } from '../i18n';
 import { formatBeforeTimeBody, type Translate } from './formatBeforeTimeBody';
+import { notificationId, type NotificationKind } from './notificationId';
 import type { ChannelSpec, NotificationSound, TimedNotification } from './service/types';
 
 /** The five settings a planning reads, already turned into what they mean. */
@@ -37,7 +38,7 @@ export type PlanInput = {
 };
 
 export type PlannedNotification = {
-  kind: 'onTime' | 'reminder';
+  kind: NotificationKind;
   channel: ChannelSpec;
   notification: TimedNotification;
 };
@@ -105,6 +106,15 @@ export function reminderTime(trigger: number, minutes: number): number {
   return trigger - minutes * 60_000;
 }
 
+function planned(
+  kind: NotificationKind,
+  prayer: NotifiedPrayer,
+  channel: ChannelSpec,
+  notification: Omit<TimedNotification, 'id'>,
+): PlannedNotification {
+  return { kind, channel, notification: { id: notificationId(kind, prayer, notification), ...notification } };
+}
+
 function safeLookup(input: PlanInput, day: Date): NotifiedTimes | undefined {
   try {
     return input.lookup(input.country, day.getMonth() + 1, day.getDate(), input.city, day);
@@ -146,32 +156,28 @@ export function planNotifications(input: PlanInput): PlannedEntry[] {
       const notifications: PlannedNotification[] = [];
       if (settings.notificationsEnabled) {
         const channel = channelFor(sound);
-        notifications.push({
-          kind: 'onTime',
-          channel,
-          notification: {
+        notifications.push(
+          planned('onTime', row.prayer, channel, {
             title: row.titleText,
             body: row.onTimeText,
             at,
             android: { channelId: channel.id, importance: 'high', lightUpScreen: true, sound },
             ios: { sound },
-          },
-        });
+          }),
+        );
       }
       if (settings.remindersEnabled && row.prayer !== 'sabah') {
         // No sound of its own, so the default channel: on the adhan one Android would play the adhan.
         const channel = defaultChannel;
-        notifications.push({
-          kind: 'reminder',
-          channel,
-          notification: {
+        notifications.push(
+          planned('reminder', row.prayer, channel, {
             title: row.titleText,
             body: row.reminderText,
             at: reminderTime(at, settings.reminderMinutes),
             android: { channelId: channel.id, importance: 'high', lightUpScreen: true },
             ios: { sound: 'default' },
-          },
-        });
+          }),
+        );
       }
       if (notifications.length > 0) entries.push({ day: offset, prayer: row.prayer, notifications });
     }

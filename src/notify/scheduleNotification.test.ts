@@ -12,10 +12,13 @@ type Harness = {
   fake: FakeNotificationService;
   lookups: [number, number][];
   schedule: (country?: string, city?: string) => Promise<void>;
+  /** Moves the one clock that the scheduler and the service share. */
+  setNow: (next: Date) => void;
 };
 
 /** A scheduler on the recording fake, the real store and texts, and a fixed-times lookup. */
-function harness(now: Date, { missing = [] as string[], lookup }: { missing?: string[]; lookup?: PrayerLookup } = {}) {
+function harness(start: Date, { missing = [] as string[], lookup }: { missing?: string[]; lookup?: PrayerLookup } = {}) {
+  let now = start;
   const fake = createFakeNotificationService(() => now.getTime());
   const lookups: [number, number][] = [];
   const deps: SchedulerDeps = {
@@ -32,8 +35,25 @@ function harness(now: Date, { missing = [] as string[], lookup }: { missing?: st
     now: () => new Date(now),
   };
   const schedule = createScheduleNotification(deps);
-  return { fake, lookups, schedule: (country = 'kosovo', city = 'Prishtinë') => schedule(country, city) } satisfies Harness;
+  return {
+    fake,
+    lookups,
+    schedule: (country = 'kosovo', city = 'Prishtinë') => schedule(country, city),
+    setNow: (next) => {
+      now = next;
+    },
+  } satisfies Harness;
 }
+
+/** The ids a single clean run at `now` leaves pending, with the settings as stored. */
+async function cleanPlan(now: Date): Promise<string[]> {
+  const { fake, schedule } = harness(now);
+  await schedule();
+  return fake.pending.map((n) => n.id).sort();
+}
+
+const pendingIds = (fake: FakeNotificationService) => fake.pending.map((n) => n.id).sort();
+const operations = (fake: FakeNotificationService, operation: string) => fake.calls.filter((c) => c.operation === operation);
 
 function settings(values: {
   onTime?: boolean;
@@ -127,7 +147,7 @@ test('both kinds off: everything pending is cancelled and nothing is planned', a
   fake.calls.length = 0;
   await schedule();
   expect(fake.pending).toEqual([]);
-  expect(fake.calls).toEqual([{ operation: 'cancelAllPending' }]);
+  expect(fake.calls.map((c) => c.operation)).toEqual(['listPending', ...Array<string>(60).fill('cancel')]);
 });
 
 test('Sabah adhan on, adhan off: only Sabah uses the adhan sound and channel', async () => {
@@ -236,28 +256,131 @@ describe('a service failure on one call', () => {
     expect(fake.pending.filter((n) => n.android.channelId === 'adhan')).toHaveLength(47);
   });
 
-  test('of the cancel plans nothing, so the old plan is never doubled', async () => {
+  test('of a cancel keeps the old notification and leaves its replacement out, so it is never doubled', async () => {
     settings({ onTime: true });
     const { fake, schedule } = harness(justAfterMidnight);
     await schedule();
-    fake.failWhen((call) => call.operation === 'cancelAllPending');
-    await expect(schedule()).resolves.toBeUndefined();
+    settings({ onTime: true, adhan: true });
+    let cancels = 0;
+    fake.failWhen((call) => call.operation === 'cancel' && ++cancels === 1);
+    await schedule();
     expect(fake.pending).toHaveLength(60);
+    const dhuhrToday = fake.pending.filter((n) => n.title === 'Dhuhr' && localClock(n.at).startsWith('6-10'));
+    expect(dhuhrToday.map((n) => n.android.channelId)).toEqual(['default']);
+    expect(fake.pending.filter((n) => n.android.channelId === 'adhan')).toHaveLength(47);
+  });
+});
+
+describe('without a list of what is pending', () => {
+  test('the run cancels everything and plans afresh', async () => {
+    settings({ onTime: true });
+    const { fake, schedule } = harness(justAfterMidnight);
+    await schedule();
+    settings({ onTime: true, adhan: true });
+    fake.failWhen((call) => call.operation === 'listPending');
+    await schedule();
+    expect(operations(fake, 'cancelAllPending')).toHaveLength(1);
+    expect(pendingIds(fake)).toEqual(await cleanPlan(justAfterMidnight));
+  });
+
+  test('and a failed cancel of everything plans nothing, so the old plan is never doubled', async () => {
+    settings({ onTime: true });
+    const { fake, schedule } = harness(justAfterMidnight);
+    await schedule();
+    const before = pendingIds(fake);
+    fake.failWhen((call) => call.operation === 'listPending' || call.operation === 'cancelAllPending');
+    await expect(schedule()).resolves.toBeUndefined();
+    expect(pendingIds(fake)).toEqual(before);
+  });
+});
+
+describe('a re-plan over what is pending', () => {
+  // Dhuhr of the fixture is 12:30.
+  const dhuhr = new Date(2025, 5, 10, 12, 30);
+  const morning = new Date(2025, 5, 10, 9, 0);
+
+  test('with unchanged settings makes no cancel and no scheduling call', async () => {
+    settings({ onTime: true, reminders: true, minutes: '10', adhan: true });
+    const { fake, schedule } = harness(justAfterMidnight);
+    await schedule();
+    fake.calls.length = 0;
+    await schedule();
+    expect(fake.calls).toEqual([{ operation: 'listPending' }]);
+    expect(fake.pending).toHaveLength(63);
+  });
+
+  test('after a changed lead time replaces the reminders alone', async () => {
+    settings({ onTime: true, reminders: true, minutes: '10' });
+    const { fake, schedule } = harness(justAfterMidnight);
+    await schedule();
+    const onTime = fake.pending.filter((n) => !n.body.includes('after')).map((n) => n.id);
+    settings({ onTime: true, reminders: true, minutes: '15' });
+    fake.calls.length = 0;
+    await schedule();
+    const cancelled = operations(fake, 'cancel');
+    const scheduled = operations(fake, 'scheduleOnce');
+    expect([cancelled.length, scheduled.length]).toEqual([28, 28]);
+    expect(pendingIds(fake)).toEqual(await cleanPlan(justAfterMidnight));
+    expect(onTime.every((id) => pendingIds(fake).includes(id))).toBe(true);
+  });
+
+  test.each([
+    ['unchanged', () => settings({ onTime: true, adhan: true })],
+    ['in another language', () => changeLanguage('sq')],
+    ['with another sound', () => settings({ onTime: true })],
+  ])('at 12:30:00.200, %s, leaves the due Dhuhr still pending to show, once', async (_name, change) => {
+    settings({ onTime: true, adhan: true });
+    const { fake, schedule, setNow } = harness(morning);
+    await schedule();
+    // The home screen re-plans the second Dhuhr begins; the system's alarm has not gone off yet.
+    const instant = new Date(dhuhr.getTime() + 200);
+    setNow(instant);
+    await change();
+    await schedule();
+    const todaysDhuhr = (n: TimedNotification) => n.at === dhuhr.getTime();
+    expect(fake.pending.filter(todaysDhuhr)).toHaveLength(1);
+    expect(fake.deliverDue().filter(todaysDhuhr)).toHaveLength(1);
+    expect(pendingIds(fake)).toEqual(await cleanPlan(instant));
+  });
+
+  test('within a minute of Dhuhr on a slow phone keeps it as it is and replaces only what comes later', async () => {
+    settings({ onTime: true, adhan: true });
+    const { fake, schedule, setNow } = harness(morning);
+    await schedule();
+    const shortlyBefore = new Date(dhuhr.getTime() - 30_000);
+    setNow(shortlyBefore);
+    // Each call takes a second: a replaced Dhuhr would be handed over after its time and refused.
+    let clock = shortlyBefore.getTime();
+    fake.failWhen(() => {
+      clock += 1000;
+      setNow(new Date(clock));
+      return false;
+    });
+    await changeLanguage('sq');
+    await schedule();
+    expect(fake.deliverDue().map((n) => [localClock(n.at), n.title])).toEqual([['6-10 12:30:00', 'Dhuhr']]);
+    const later = (ids: string[]) => ids.filter((id) => !id.startsWith(`onTime:dhuhr:${dhuhr.getTime()}:`));
+    expect(pendingIds(fake)).toEqual(later(await cleanPlan(shortlyBefore)));
+  });
+
+  test('with both kinds off within that minute still cancels Dhuhr: nothing replaces it', async () => {
+    settings({ onTime: true });
+    const { fake, schedule, setNow } = harness(morning);
+    await schedule();
+    setNow(new Date(dhuhr.getTime() - 30_000));
+    settings({});
+    await schedule();
+    expect(fake.pending).toEqual([]);
   });
 });
 
 describe('overlapping runs', () => {
-  async function cleanPlan(now: Date) {
-    const { fake, schedule } = harness(now);
-    await schedule();
-    return fake.pending.map(summary);
-  }
-
   test('two runs started together leave exactly the plan of one clean run', async () => {
     settings({ onTime: true, reminders: true, minutes: '10', adhan: true });
     const { fake, schedule } = harness(justAfterMidnight);
     await Promise.all([schedule(), schedule()]);
-    expect(fake.pending.map(summary)).toEqual(await cleanPlan(justAfterMidnight));
+    expect(pendingIds(fake)).toEqual(await cleanPlan(justAfterMidnight));
+    expect(fake.pending).toHaveLength(63);
   });
 
   test('requests piling up during a run collapse into one more run with the latest settings', async () => {
@@ -270,8 +393,8 @@ describe('overlapping runs', () => {
     settings({ onTime: true, adhan: true });
     await Promise.all([first, ...waiting]);
 
-    expect(fake.calls.filter((c) => c.operation === 'cancelAllPending')).toHaveLength(2);
-    expect(fake.pending.map(summary)).toEqual(await cleanPlan(justAfterMidnight));
+    expect(operations(fake, 'listPending')).toHaveLength(2);
+    expect(pendingIds(fake)).toEqual(await cleanPlan(justAfterMidnight));
     expect(fake.pending.filter((n) => n.android.channelId === 'adhan')).toHaveLength(48);
   });
 
@@ -280,7 +403,7 @@ describe('overlapping runs', () => {
     const { fake, schedule } = harness(justAfterMidnight);
     await Promise.all([schedule(), schedule()]);
     await schedule();
-    expect(fake.calls.filter((c) => c.operation === 'cancelAllPending')).toHaveLength(3);
+    expect(operations(fake, 'listPending')).toHaveLength(3);
     expect(fake.pending).toHaveLength(60);
   });
 });

@@ -1,6 +1,8 @@
 import { triggerRefusal, type ChannelSpec, type NotificationService, type TimedNotification } from './types';
 
 export type FakeCall =
+  | { operation: 'listPending' }
+  | { operation: 'cancel'; id: string }
   | { operation: 'cancelAllPending' }
   | { operation: 'ensureChannel'; channel: ChannelSpec }
   | { operation: 'scheduleOnce'; notification: TimedNotification }
@@ -9,6 +11,13 @@ export type FakeCall =
 export type FakeNotificationService = NotificationService & {
   /** What the service would still deliver, in the order it was handed over. */
   pending: TimedNotification[];
+  /** What it has shown, in order. */
+  delivered: TimedNotification[];
+  /**
+   * Shows every pending notification whose time has come at the fake's clock. Until this is
+   * called such a notification stays pending, as one does while the system's alarm runs late.
+   */
+  deliverDue: () => TimedNotification[];
   /** Channels by id, as last created or updated. */
   channels: Map<string, ChannelSpec>;
   /** Every call in order, refused and failed ones included. */
@@ -21,18 +30,37 @@ export type FakeNotificationService = NotificationService & {
 
 /**
  * A recording stand-in that behaves like the phone's service: it refuses invalid and past
- * triggers against the clock it is given, and each call yields once, as a native call does,
- * so concurrent callers interleave.
+ * triggers against the clock it is given, replaces a pending notification scheduled again under
+ * its id, and each call yields once, as a native call does, so concurrent callers interleave.
  */
 export function createFakeNotificationService(now: () => number = () => Date.now()): FakeNotificationService {
   let fail: (call: FakeCall, position: number) => boolean = () => false;
   const fake: FakeNotificationService = {
     pending: [],
+    delivered: [],
     channels: new Map(),
     calls: [],
     refused: [],
     failWhen(next) {
       fail = next;
+    },
+
+    deliverDue() {
+      const due = fake.pending.filter((n) => n.at <= now());
+      fake.pending.splice(0, fake.pending.length, ...fake.pending.filter((n) => !due.includes(n)));
+      fake.delivered.push(...due);
+      return due;
+    },
+
+    async listPending() {
+      await enter({ operation: 'listPending' });
+      return fake.pending.map(({ id, at }) => ({ id, at }));
+    },
+
+    async cancel(id) {
+      await enter({ operation: 'cancel', id });
+      const index = fake.pending.findIndex((n) => n.id === id);
+      if (index !== -1) fake.pending.splice(index, 1);
     },
 
     async cancelAllPending() {
@@ -55,7 +83,9 @@ export function createFakeNotificationService(now: () => number = () => Date.now
         fake.refused.push({ notification, reason });
         throw new Error(reason);
       }
-      fake.pending.push(notification);
+      const index = fake.pending.findIndex((n) => n.id === notification.id);
+      if (index === -1) fake.pending.push(notification);
+      else fake.pending[index] = notification;
     },
 
     async requestPermission() {

@@ -4,6 +4,7 @@ export {
   type ChannelSpec,
   type NotificationService,
   type NotificationSound,
+  type PendingNotification,
   type PermissionAnswer,
   type TimedNotification,
 } from './types';

@@ -4,11 +4,14 @@ import {
   PermissionStatus,
   SchedulableTriggerInputTypes,
   cancelAllScheduledNotificationsAsync,
+  cancelScheduledNotificationAsync,
+  getAllScheduledNotificationsAsync,
   requestPermissionsAsync,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
   type NotificationChannelInput,
+  type NotificationRequest,
 } from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -25,7 +28,30 @@ setNotificationHandler({
   }),
 });
 
+/**
+ * When a scheduled request fires. Ours carry it in their data; failing that, Android lists a date
+ * trigger as `{ type: 'date', value }` (iOS turns it into a time interval, which tells nothing).
+ */
+function triggerTimeOf(request: NotificationRequest): number | undefined {
+  const fromData = request.content.data?.at;
+  if (typeof fromData === 'number' && Number.isFinite(fromData)) return fromData;
+  const trigger: unknown = request.trigger;
+  if (typeof trigger === 'object' && trigger !== null && 'value' in trigger && typeof trigger.value === 'number') {
+    return trigger.value;
+  }
+  return undefined;
+}
+
 export const notificationService = {
+  async listPending() {
+    const requests = await getAllScheduledNotificationsAsync();
+    return requests.map((request) => ({ id: request.identifier, at: triggerTimeOf(request) }));
+  },
+
+  async cancel(id) {
+    await cancelScheduledNotificationAsync(id);
+  },
+
   async cancelAllPending() {
     await cancelAllScheduledNotificationsAsync();
   },
@@ -45,10 +71,13 @@ export const notificationService = {
     if (refusal) throw new Error(refusal);
     const android = Platform.OS === 'android';
     const sound = android ? notification.android.sound : notification.ios.sound;
+    // The same identifier replaces a pending request on both platforms.
     await scheduleNotificationAsync({
+      identifier: notification.id,
       content: {
         title: notification.title,
         body: notification.body,
+        data: { at: notification.at },
         ...(sound ? { sound } : {}),
         // High priority shows as heads-up, which is what wakes the screen: the library has no
         // separate flag for lightUpScreen.

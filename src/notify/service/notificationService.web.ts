@@ -25,7 +25,7 @@ function browserNotifications(): BrowserNotifications | undefined {
 export function createWebNotificationService(
   api: () => BrowserNotifications | undefined = browserNotifications,
 ): NotificationService {
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const waiting = new Map<string, { at: number; timer: ReturnType<typeof setTimeout> }>();
 
   function show(title: string, body: string) {
     const Api = api();
@@ -37,23 +37,41 @@ export function createWebNotificationService(
     }
   }
 
-  function wait(at: number, deliver: () => void) {
+  function wait(id: string, at: number, deliver: () => void) {
     const timer = setTimeout(
       () => {
-        timers.delete(timer);
         const late = Date.now() - at;
-        if (late < 0) wait(at, deliver);
-        else if (late <= staleAfterMs) deliver();
+        if (late < 0) {
+          wait(id, at, deliver);
+          return;
+        }
+        waiting.delete(id);
+        if (late <= staleAfterMs) deliver();
       },
       Math.min(Math.max(at - Date.now(), 0), longestTimer),
     );
-    timers.add(timer);
+    waiting.set(id, { at, timer });
+  }
+
+  function drop(id: string) {
+    const entry = waiting.get(id);
+    if (!entry) return;
+    clearTimeout(entry.timer);
+    waiting.delete(id);
   }
 
   return {
+    async listPending() {
+      return [...waiting].map(([id, { at }]) => ({ id, at }));
+    },
+
+    async cancel(id) {
+      drop(id);
+    },
+
     async cancelAllPending() {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
+      for (const { timer } of waiting.values()) clearTimeout(timer);
+      waiting.clear();
     },
 
     async ensureChannel(channel) {
@@ -63,8 +81,9 @@ export function createWebNotificationService(
     async scheduleOnce(notification) {
       const refusal = triggerRefusal(notification.at, Date.now());
       if (refusal) throw new Error(refusal);
-      const { title, body } = notification;
-      wait(notification.at, () => show(title, body));
+      const { id, title, body } = notification;
+      drop(id);
+      wait(id, notification.at, () => show(title, body));
     },
 
     async requestPermission(): Promise<PermissionAnswer> {

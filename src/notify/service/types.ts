@@ -10,6 +10,8 @@ export type ChannelSpec = {
 
 /** One notification delivered once at an absolute time. */
 export type TimedNotification = {
+  /** Names the notification in the service: scheduling an id that is pending replaces it. */
+  id: string;
   title: string;
   body: string;
   /** Milliseconds since the epoch. */
@@ -24,10 +26,20 @@ export type TimedNotification = {
   ios: { sound: NotificationSound };
 };
 
+/** A notification the service still holds; `at` is undefined when the service cannot tell. */
+export type PendingNotification = { id: string; at: number | undefined };
+
 export type PermissionAnswer = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 
 /** The phone's local notification service: it keeps the plan and shows each entry at its time. */
 export type NotificationService = {
+  /**
+   * The app's timed notifications not yet shown, including any whose time has come but whose
+   * delivery is still under way (an alarm runs a little late, an inexact one minutes late).
+   */
+  listPending(): Promise<PendingNotification[]>;
+  /** Drops the pending notification with this id; an unknown id is no error. */
+  cancel(id: string): Promise<void>;
   /** Drops every pending timed notification of the app; already shown ones stay. */
   cancelAllPending(): Promise<void>;
   /** Creates the channel or updates the one with its id; resolves to the id notifications name. */
