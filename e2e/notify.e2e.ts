@@ -95,3 +95,26 @@ test('with both kinds switched off nothing shows', async () => {
   assert.deepEqual(await shownOn(page), []);
   await page.context().close();
 });
+
+test('a re-plan at the very instant of Dhuhr leaves its notification to show, once', async () => {
+  const dhuhr = dhuhrOn(new Date(2025, 5, 10, 12));
+  const start = new Date(dhuhr.getTime() - 2 * 60_000);
+  const page = await openApp(harness, {
+    store: store({ notificationsEnabled: 'true', adhanEnabled: 'true' }),
+    time: new Date(start.getTime() - 5_000),
+  });
+  await page.addInitScript({ content: recordingNotifications });
+  // Paused before the app starts, so its one-second tick lands on whole seconds: at Dhuhr the tick
+  // (older than the notification's timer) runs first and starts a re-plan while it is still due.
+  await page.clock.pauseAt(start);
+  await page.reload();
+  await page.getByText('Dhuhr', { exact: true }).first().waitFor();
+
+  await page.clock.runFor(3 * 60_000);
+  const shown = await shownOn(page);
+  assert.deepEqual(
+    shown.map(({ title, body, at }) => ({ title, body, at: new Date(at).toTimeString().slice(0, 8) })),
+    [{ title: 'Dhuhr', body: "It's time for dhuhr prayer", at: dhuhr.toTimeString().slice(0, 8) }],
+  );
+  await page.context().close();
+});
