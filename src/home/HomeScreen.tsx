@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app';
@@ -44,7 +44,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <ImageBackground source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={background} style={styles.photo} resizeMode="cover" />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
 
       <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -100,6 +100,8 @@ const textShadow = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#1d2b2a' },
+  // Sized to the screen explicitly: without a size the web renders the picture at its own pixels.
+  photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   shade: { backgroundColor: '#00000050' },
   content: { flex: 1 },
   upper: { flex: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
