@@ -10,6 +10,8 @@ step() { printf '\n== %s\n' "$*"; }
 step typecheck; npm run --silent typecheck
 step lint; npm run --silent lint
 step "unit tests (Europe/Skopje)"; TZ=Europe/Skopje npx jest --silent
-step "date logic again (America/New_York)"; TZ=America/New_York npx jest --silent --testPathPattern '\.test\.ts$'
+for zone in America/New_York UTC; do
+  step "pure logic again ($zone)"; TZ=$zone npx jest --silent --testPathPattern '\.test\.ts$'
+done
 step "web export"; npm run --silent export:web
 step "end-to-end (Chromium)"; TZ=Europe/Skopje npm run --silent e2e

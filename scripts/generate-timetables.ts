@@ -25,7 +25,7 @@
  *   boundary (the Dhuhr of 28 March about 2 s above one), so keep the formulas exactly as they are.
  * - Clock: the local clock of 2026, UTC+1, and UTC+2 from 29 March to 25 October inclusive. Rows are
  *   computed for 2026; 29 February for 2024-02-29 (any leap year moves it by under 0.1 min).
- * - Base points: North Macedonia 42.05 N, 21.44 E (fitted; Skopje as listed leaves 7 misses),
+ * - Base points: North Macedonia 42.05 N, 21.44 E (fitted; Skopje as listed leaves 8 misses),
  *   Kosovo Prishtina 42.6629 N, 21.1652 E, Albania Tirana 41.3275 N, 19.8187 E. Kosovo and Albania
  *   use the same method unchanged; no published rows exist to check them.
  *

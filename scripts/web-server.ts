@@ -24,7 +24,13 @@ const types: Record<string, string> = {
 export function startStaticServer(root: string, port = 0): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(base, path));
     // Nothing outside the export is served, whatever the path says.
     if (file !== base && !file.startsWith(base + sep)) {

@@ -88,6 +88,7 @@ describe('getHijriDate', () => {
     ['answers month 13', () => parts('1', '13', '1446')],
     ['leaves out the day', () => parts('', '9', '1446').filter((part) => part.type !== 'day')],
     ['answers in the Gregorian calendar', () => parts('1', '3', '2025 AD').slice(0, 5)],
+    ['answers a Gregorian year as a plain number', () => parts('1', '3', '2025')],
   ])('falls back to the calculation, with a warning, when the platform %s', (_name, calendar) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(getHijriDate(new Date(2025, 2, 1), calendar)).toBe('2 Ramadan 1446');

@@ -14,8 +14,17 @@ export const platformCalendar: IslamicCalendar = (date) => {
     month: 'numeric',
     year: 'numeric',
   });
+  // A platform without the calendar quietly formats in the Gregorian one instead of failing.
+  const used = umalqura.resolvedOptions().calendar;
+  if (used !== 'islamic-umalqura') throw new Error(`the platform formats in the ${used} calendar`);
   return umalqura.formatToParts(date);
 };
+
+/** The Hijri year lies 579 or 578 years behind the Gregorian and gains a year every 33. */
+function plausibleHijriYear(year: number, date: Date): boolean {
+  const estimate = ((date.getFullYear() - 622) * 33) / 32;
+  return Math.abs(year - estimate) <= 2;
+}
 
 export const calendarFallbackWarning = "The platform's Islamic calendar failed; using the calculated Hijri date instead:";
 
@@ -35,7 +44,7 @@ export function getHijriDate(date: Date = new Date(), calendar: IslamicCalendar 
     const day = partNumber(parts, 'day');
     const month = partNumber(parts, 'month');
     const year = partNumber(parts, 'year');
-    if (!(day >= 1 && day <= 30 && month >= 1 && month <= 12 && year >= 0)) {
+    if (!(day >= 1 && day <= 30 && month >= 1 && month <= 12 && plausibleHijriYear(year, date))) {
       throw new Error(`unexpected parts ${JSON.stringify(parts)}`);
     }
     return `${day} ${hijriMonthName(month)} ${year}`;

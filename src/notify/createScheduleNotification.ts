@@ -18,10 +18,10 @@ export type SchedulerDeps = {
 
 /**
  * One planning run: the plan of the horizon from the settings and texts of this moment, set in
- * place of what is pending by cancelling what it dropped and handing over what it added, so
- * that an unchanged plan costs no service call and a notification due right now is never
- * cancelled to be refused as past (see `reconcilePlan`). Cancels come first: a run cut short
- * leaves gaps the next run fills, never doubles.
+ * place of what is pending by cancelling what it dropped and handing the rest over again (the
+ * same id replaces its pending copy), so that a notification due right now is never cancelled to
+ * be refused as past (see `reconcilePlan`). Cancels come first: a run cut short leaves gaps the
+ * next run fills, never doubles.
  */
 export async function runPlanning(deps: SchedulerDeps, country: string, city: string): Promise<void> {
   const now = deps.now();
@@ -41,7 +41,7 @@ export async function runPlanning(deps: SchedulerDeps, country: string, city: st
     await replaceEverything(deps.service, entries);
     return;
   }
-  const { cancel, pendingIds, heldSlots } = reconcilePlan(pending, entries, now.getTime());
+  const { cancel, heldSlots } = reconcilePlan(pending, entries, now.getTime());
   for (const id of cancel) {
     try {
       await deps.service.cancel(id);
@@ -53,7 +53,7 @@ export async function runPlanning(deps: SchedulerDeps, country: string, city: st
   }
   await handOverPlan(deps.service, entries, ({ id }) => {
     const slot = parseNotificationId(id)?.slot;
-    return pendingIds.has(id) || (slot !== undefined && heldSlots.has(slot));
+    return slot !== undefined && heldSlots.has(slot);
   });
 }
 

@@ -1,6 +1,6 @@
 import { notificationId } from './notificationId';
 import type { PlannedEntry } from './planNotifications';
-import { dueGraceMs, reconcilePlan } from './reconcilePlan';
+import { dueGraceMs, reconcilePlan, staleAfterMs } from './reconcilePlan';
 import type { TimedNotification } from './service/types';
 
 const now = new Date(2025, 5, 10, 12, 30).getTime();
@@ -29,6 +29,7 @@ test('what is due stays, a changed copy within the grace stays, every other stal
     { name: 'within the grace, plan changed it', entry: timed(now + dueGraceMs, 'Old', 'asr') },
     { name: 'within the grace, dropped from the plan', entry: timed(now + 1000, 'Old', 'isha') },
     { name: 'past the grace, plan changed it', entry: timed(now + dueGraceMs + 1, 'Old', 'maghrib') },
+    { name: 'lost: long past its time', entry: timed(now - staleAfterMs, 'Old', 'isha') },
   ];
   const newPlan = plan(kept, timed(now), timed(now + dueGraceMs, 'Ikindia', 'asr'), timed(now + dueGraceMs + 1, 'Akşam', 'maghrib'));
   const result = reconcilePlan(
@@ -42,8 +43,13 @@ test('what is due stays, a changed copy within the grace stays, every other stal
     now,
   );
   const named = (ids: Iterable<string>) => [...ids].map((id) => pending.find((p) => p.entry.id === id)?.name ?? id);
-  expect(named(result.cancel)).toEqual(['within the grace, dropped from the plan', 'past the grace, plan changed it', 'foreign-future', 'foreign-untimed']);
-  expect(named(result.pendingIds)).toEqual(['in the plan']);
+  expect(named(result.cancel)).toEqual([
+    'within the grace, dropped from the plan',
+    'past the grace, plan changed it',
+    'lost: long past its time',
+    'foreign-future',
+    'foreign-untimed',
+  ]);
   expect([...result.heldSlots]).toEqual([`onTime:sabah:${now - 1}`, `onTime:dhuhr:${now}`, `onTime:asr:${now + dueGraceMs}`]);
 });
 

@@ -10,22 +10,33 @@ import type { PendingNotification } from './service/types';
  */
 export const dueGraceMs = 60_000;
 
+/**
+ * A pending notification this long past its time is not late but lost (its alarm was dropped,
+ * by a force stop for instance); it is cancelled rather than kept for ever.
+ */
+export const staleAfterMs = 10 * 60_000;
+
 export type Reconciliation = {
-  /** Pending ids to drop: future notifications that the new plan no longer has. */
+  /** Pending ids to drop: notifications the new plan no longer has, and lost ones. */
   cancel: string[];
-  /** Ids of the plan already pending, which need no hand-over. */
-  pendingIds: Set<string>;
   /** Slots held by a pending notification left in place: the plan's copy of them is not handed over. */
   heldSlots: Set<string>;
 };
 
 /**
  * What turns the pending set into the new plan without touching what is due: a pending
- * notification whose time has come (its delivery may be running late) is always left to show,
- * one due within `dueGraceMs` is left when the plan still has its slot, and every other one that
- * the plan lacks is cancelled. Ids and times the app did not make count as future.
+ * notification whose time has come (its delivery may be running late) is left to show, one due
+ * within `dueGraceMs` is left when the plan still has its slot, and every other one that the plan
+ * lacks is cancelled. Everything else of the plan is handed over again, also what is listed as
+ * pending: the same id replaces it, and the hand-over re-arms an alarm the system may have
+ * dropped while the app's own list still shows it. Ids and times the app did not make count as
+ * future.
  */
-export function reconcilePlan(pending: readonly PendingNotification[], entries: readonly PlannedEntry[], now: number): Reconciliation {
+export function reconcilePlan(
+  pending: readonly PendingNotification[],
+  entries: readonly PlannedEntry[],
+  now: number,
+): Reconciliation {
   const plannedIds = new Set<string>();
   const plannedSlots = new Set<string>();
   for (const entry of entries) {
@@ -36,19 +47,19 @@ export function reconcilePlan(pending: readonly PendingNotification[], entries: 
     }
   }
 
-  const result: Reconciliation = { cancel: [], pendingIds: new Set(), heldSlots: new Set() };
+  const result: Reconciliation = { cancel: [], heldSlots: new Set() };
   for (const { id, at: reported } of pending) {
-    if (plannedIds.has(id)) {
-      result.pendingIds.add(id);
-      continue;
-    }
     const parsed = parseNotificationId(id);
     const at = Number.isFinite(reported) ? reported : parsed?.at;
+    if (at !== undefined && at <= now - staleAfterMs) {
+      result.cancel.push(id);
+      continue;
+    }
     const due = at !== undefined && at <= now;
     const heldByGrace = parsed !== undefined && at !== undefined && at <= now + dueGraceMs && plannedSlots.has(parsed.slot);
     if (due || heldByGrace) {
       if (parsed) result.heldSlots.add(parsed.slot);
-    } else {
+    } else if (!plannedIds.has(id)) {
       result.cancel.push(id);
     }
   }

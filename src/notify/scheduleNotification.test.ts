@@ -299,14 +299,18 @@ describe('a re-plan over what is pending', () => {
   const dhuhr = new Date(2025, 5, 10, 12, 30);
   const morning = new Date(2025, 5, 10, 9, 0);
 
-  test('with unchanged settings makes no cancel and no scheduling call', async () => {
+  test('with unchanged settings cancels nothing and hands every notification over again', async () => {
+    // Android lists pending notifications from the library's own records, which outlive alarms
+    // the system dropped (a force stop): handing each over again under its id re-arms them.
     settings({ onTime: true, reminders: true, minutes: '10', adhan: true });
     const { fake, schedule } = harness(justAfterMidnight);
     await schedule();
+    const before = pendingIds(fake);
     fake.calls.length = 0;
     await schedule();
-    expect(fake.calls).toEqual([{ operation: 'listPending' }]);
-    expect(fake.pending).toHaveLength(63);
+    expect(operations(fake, 'cancel')).toHaveLength(0);
+    expect(operations(fake, 'scheduleOnce')).toHaveLength(63);
+    expect(pendingIds(fake)).toEqual(before);
   });
 
   test('after a changed lead time replaces the reminders alone', async () => {
@@ -319,7 +323,7 @@ describe('a re-plan over what is pending', () => {
     await schedule();
     const cancelled = operations(fake, 'cancel');
     const scheduled = operations(fake, 'scheduleOnce');
-    expect([cancelled.length, scheduled.length]).toEqual([28, 28]);
+    expect([cancelled.length, scheduled.length]).toEqual([28, 63]);
     expect(pendingIds(fake)).toEqual(await cleanPlan(justAfterMidnight));
     expect(onTime.every((id) => pendingIds(fake).includes(id))).toBe(true);
   });

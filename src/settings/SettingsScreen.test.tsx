@@ -243,3 +243,14 @@ describe('the language control', () => {
     set.mockRestore();
   });
 });
+
+test('a store that cannot be read keeps the language the app started in', async () => {
+  seed({ languageIndex: 2, selectedCountry: 'turkey', selectedCity: 'Ankara' });
+  await changeLanguage('tr');
+  jest.spyOn(storage, 'getNumber').mockImplementation(() => {
+    throw new Error('store gone');
+  });
+  await show();
+  expect(console.error).toHaveBeenCalledWith('Error loading data from storage:', expect.any(Error));
+  expect(currentLanguage()).toBe('tr');
+});

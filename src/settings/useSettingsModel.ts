@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import { geolocationService, readSettingOrThrow, writeSettings, type RootStackParamList } from '../app';
 import { changeLanguage, currentLanguage, languages, useTranslation } from '../i18n';
@@ -39,7 +39,12 @@ export function useSettingsModel() {
     saveData(values, writeSettings);
   }, [values]);
 
+  // The language follows a change of the index only: a load that fell back to 0 after a failed
+  // read must not switch the app to English by itself.
+  const loadedLanguage = useRef(values.languageIndex);
   useEffect(() => {
+    if (values.languageIndex === loadedLanguage.current) return;
+    loadedLanguage.current = values.languageIndex;
     const code = languages[values.languageIndex];
     if (code !== currentLanguage()) changeLanguage(code).catch(() => undefined);
   }, [values.languageIndex]);
