@@ -16,7 +16,7 @@ export const timetableCountries = ['northmacedonia', 'kosovo', 'albania'] as con
 export type TimetableCountryKey = (typeof timetableCountries)[number];
 
 export const basePoints: Record<TimetableCountryKey, BasePoint> = {
-  // Fitted: Skopje as the city list has it (42.0038, 21.4522) leaves 7 published values off.
+  // Fitted: Skopje as the city list has it (42.0038, 21.4522) leaves 8 published values off.
   northmacedonia: { lat: 42.05, lng: 21.44 },
   kosovo: { lat: 42.6629, lng: 21.1652 }, // Prishtina
   albania: { lat: 41.3275, lng: 19.8187 }, // Tirana
