@@ -3,21 +3,11 @@
  * and returns the next state, so each transition can be checked without a screen or a timer.
  */
 import { t, type TranslationKey } from '../i18n';
-import type { PrayerTimesOfDay } from '../prayer';
+import type { PrayerLookup, PrayerTimesOfDay } from '../prayer';
 import { clockText, momentOfDay, nextCalendarDay } from './clock';
 
-/**
- * The daily lookup: month 1..12, day of month from 1; no record when nothing is found. `date` is
- * the day looked up, whose year the calculator and the summer-time shift need (after 31 December,
- * tomorrow is in the next year).
- */
-export type PrayerLookup = (
-  country: string,
-  month: number,
-  day: number,
-  city: string,
-  date: Date,
-) => PrayerTimesOfDay | undefined;
+/** After 31 December tomorrow is in the next year, so the tracker hands the lookup the day itself. */
+export type { PrayerLookup };
 
 export type PrayerEntry = { readonly name: string; readonly time: string };
 

@@ -1,18 +1,9 @@
 import { notificationId, parseNotificationId } from './notificationId';
-import type { TimedNotification } from './service/types';
+import { timedNotification } from './testing/timedNotification';
 
 const now = new Date(2025, 5, 10, 12, 30).getTime();
 
-function timed(at: number, title = 'Dhuhr'): TimedNotification {
-  const content = {
-    title,
-    body: "It's time for dhuhr prayer",
-    at,
-    android: { channelId: 'adhan', importance: 'high' as const, lightUpScreen: true, sound: 'normal.wav' as const },
-    ios: { sound: 'normal.wav' as const },
-  };
-  return { id: notificationId('onTime', 'dhuhr', content), ...content };
-}
+const timed = (at: number, title?: string) => timedNotification(at, title);
 
 test('ids are the slot and a hash of the content: equal for equal content, new for any change', () => {
   const base = timed(now);

@@ -1,4 +1,5 @@
 import type { LanguageCode, TranslationKey } from '../i18n';
+import type { PrayerLookup as PrayerLookupOf } from '../prayer';
 import { formatBeforeTimeBody, type Translate } from './formatBeforeTimeBody';
 import { notificationId, type NotificationKind } from './notificationId';
 import type { ChannelSpec, NotificationSound, TimedNotification } from './service/types';
@@ -18,14 +19,8 @@ export type NotifiedPrayer = 'sabah' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
 /** The fields of a day's `PrayerTimesOfDay` that get notifications, HH:MM on the local clock. */
 export type NotifiedTimes = Record<'Sabah' | 'Dhuhr' | 'Asr' | 'Maghrib' | 'Isha', string>;
 
-/** The daily lookup; `date` is the planned day itself, so its year is the right one. */
-export type PrayerLookup = (
-  country: string,
-  month: number,
-  day: number,
-  city: string,
-  date: Date,
-) => NotifiedTimes | undefined;
+/** The daily lookup, given the planned day itself so its year is the right one. */
+export type PrayerLookup = PrayerLookupOf<NotifiedTimes>;
 
 export type PlanInput = {
   country: string;

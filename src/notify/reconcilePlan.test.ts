@@ -1,20 +1,11 @@
-import { notificationId } from './notificationId';
 import type { PlannedEntry } from './planNotifications';
 import { dueGraceMs, reconcilePlan, staleAfterMs } from './reconcilePlan';
 import type { TimedNotification } from './service/types';
+import { timedNotification } from './testing/timedNotification';
 
 const now = new Date(2025, 5, 10, 12, 30).getTime();
 
-function timed(at: number, title = 'Dhuhr', prayer = 'dhuhr'): TimedNotification {
-  const content = {
-    title,
-    body: "It's time for dhuhr prayer",
-    at,
-    android: { channelId: 'adhan', importance: 'high' as const, lightUpScreen: true, sound: 'normal.wav' as const },
-    ios: { sound: 'normal.wav' as const },
-  };
-  return { id: notificationId('onTime', prayer, content), ...content };
-}
+const timed = timedNotification;
 
 const channel = { id: 'adhan', name: 'Ezani', sound: 'normal.wav' as const };
 const plan = (...notifications: TimedNotification[]): PlannedEntry[] =>

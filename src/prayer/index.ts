@@ -3,4 +3,4 @@ export { localPrayerTimes, type TimetableDay, type TimetableCountry } from './lo
 export { getPrayerTimes } from './getPrayerTimes';
 export { adjustWithMinutes } from './adjustWithMinutes';
 export { calculateSabah } from './calculateSabah';
-export { type PrayerTimesOfDay } from './lookup';
+export { type PrayerTimesOfDay, type PrayerLookup } from './lookup';

@@ -16,6 +16,18 @@ export interface PrayerTimesOfDay {
   Isha: string;
 }
 
+/**
+ * The daily lookup as its callers take it: month 1..12, day of month, city, and the day looked up
+ * itself, whose year the calculator and the summer-time shift use. `getPrayerTimes` is one.
+ */
+export type PrayerLookup<Times = PrayerTimesOfDay> = (
+  country: string,
+  month: number,
+  day: number,
+  city: string,
+  date: Date,
+) => Times | undefined;
+
 /** Sabah from the day's Imsak and Sunrise; the public lookup reads the user's rule from the store. */
 export type SabahOf = (imsak: string, sunrise: string) => string;
 

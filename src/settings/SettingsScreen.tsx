@@ -5,10 +5,9 @@ import { theme } from '../ui';
 import { LanguageControl } from './LanguageControl';
 import { cityRows, countryRows, minuteRows, sabahRuleRows, sectionHeading } from './pickerRows';
 import { SettingPicker } from './SettingPicker';
-import { SettingRow } from './SettingRow';
 import { SettingSection } from './SettingSection';
+import { SwitchRow } from './SwitchRow';
 import { adhanSwitchesEnabled } from './settingsState';
-import { SettingSwitch } from './SettingSwitch';
 import { useSettingsModel } from './useSettingsModel';
 
 /** Language, location, notifications and the Sabah rule; every change is stored at once. */
@@ -55,22 +54,19 @@ export function SettingsScreen() {
       </SettingSection>
 
       <SettingSection title={sectionHeading(t('settings.notifications'), 'Notifications', language)}>
-        <SettingRow label={t('settings.notifications_on_time')}>
-          <SettingSwitch
-            testID="switch-notifications"
-            label={t('settings.notifications_on_time')}
-            value={values.notificationsEnabled}
-            onChange={(on) => dispatch({ type: 'switch', key: 'notificationsEnabled', on })}
-          />
-        </SettingRow>
-        <SettingRow label={t('settings.before_prayer')} divider>
-          <SettingSwitch
-            testID="switch-reminders"
-            label={t('settings.before_prayer')}
-            value={values.notificationTimingEnabled}
-            onChange={(on) => dispatch({ type: 'switch', key: 'notificationTimingEnabled', on })}
-          />
-        </SettingRow>
+        <SwitchRow
+          testID="switch-notifications"
+          label={t('settings.notifications_on_time')}
+          value={values.notificationsEnabled}
+          onChange={(on) => dispatch({ type: 'switch', key: 'notificationsEnabled', on })}
+        />
+        <SwitchRow
+          testID="switch-reminders"
+          label={t('settings.before_prayer')}
+          value={values.notificationTimingEnabled}
+          onChange={(on) => dispatch({ type: 'switch', key: 'notificationTimingEnabled', on })}
+          divider
+        />
         {values.notificationTimingEnabled ? (
           <View style={styles.nestedPicker}>
             <SettingPicker
@@ -82,24 +78,22 @@ export function SettingsScreen() {
             />
           </View>
         ) : null}
-        <SettingRow label={t('settings.activate_adhan')} divider disabled={!adhanEnabled}>
-          <SettingSwitch
-            testID="switch-adhan"
-            label={t('settings.activate_adhan')}
-            value={values.adhanEnabled}
-            disabled={!adhanEnabled}
-            onChange={(on) => dispatch({ type: 'switch', key: 'adhanEnabled', on })}
-          />
-        </SettingRow>
-        <SettingRow label={t('settings.activate_sabah_adhan')} divider disabled={!adhanEnabled}>
-          <SettingSwitch
-            testID="switch-sabah-adhan"
-            label={t('settings.activate_sabah_adhan')}
-            value={values.sabahAdhanEnabled}
-            disabled={!adhanEnabled}
-            onChange={(on) => dispatch({ type: 'switch', key: 'sabahAdhanEnabled', on })}
-          />
-        </SettingRow>
+        <SwitchRow
+          testID="switch-adhan"
+          label={t('settings.activate_adhan')}
+          value={values.adhanEnabled}
+          onChange={(on) => dispatch({ type: 'switch', key: 'adhanEnabled', on })}
+          divider
+          disabled={!adhanEnabled}
+        />
+        <SwitchRow
+          testID="switch-sabah-adhan"
+          label={t('settings.activate_sabah_adhan')}
+          value={values.sabahAdhanEnabled}
+          onChange={(on) => dispatch({ type: 'switch', key: 'sabahAdhanEnabled', on })}
+          divider
+          disabled={!adhanEnabled}
+        />
       </SettingSection>
 
       <SettingSection title={sectionHeading(t('settings.show_sabah'), 'Fajr Calculation', language)}>
