@@ -1,4 +1,4 @@
-export { storage } from './storage';
+export { storage } from '../store';
 export {
   settingTypes,
   settingKeys,

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { readLanguageIndex, readSetting, settingKeys, writeSettings, type Settings } from './settings';
-import { storage } from './storage';
+import { storage } from '../store/storage';
 
 const sample: Settings = {
   languageIndex: 2,

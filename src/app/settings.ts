@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { storage } from './storage';
+import { storage } from '../store/storage';
 
 /** The ten persisted settings and the one type each is stored and read with. */
 export const settingTypes = {

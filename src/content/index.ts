@@ -1,0 +1,4 @@
+export * from './holyDays';
+export * from './duas';
+export * from './quran';
+export * from './library';

@@ -1,0 +1,108 @@
+import { Platform } from 'react-native';
+
+import {
+  parseSettings,
+  serializeSettings,
+  storedKeys,
+  storedTypes,
+  type AppSettings,
+  type StoredKey,
+  type StoredRead,
+  type StoredValue,
+} from './schema';
+import { storage } from './storage';
+
+type TypeName = (typeof storedTypes)[StoredKey];
+
+function readTyped(key: string, type: TypeName): string | number | boolean | undefined {
+  switch (type) {
+    case 'number': {
+      const value = storage.getNumber(key);
+      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    }
+    case 'boolean': {
+      const value = storage.getBoolean(key);
+      if (typeof value !== 'boolean') return undefined;
+      // localStorage holds every value as text and MMKV's web reader calls anything but "true" false.
+      if (Platform.OS === 'web') {
+        const raw = storage.getString(key);
+        if (raw !== 'true' && raw !== 'false') return undefined;
+      }
+      return value;
+    }
+    case 'string': {
+      const value = storage.getString(key);
+      return typeof value === 'string' ? value : undefined;
+    }
+  }
+}
+
+/** One key with its own type; a value of another type reads as absent. A failing store throws. */
+export function readStoredOrThrow<K extends StoredKey>(key: K): StoredValue<K> | undefined {
+  return readTyped(key, storedTypes[key]) as StoredValue<K> | undefined;
+}
+
+/** All ten keys as stored; a failing store throws, for the one reader that reports it. */
+export function readStoredSettingsOrThrow(): StoredRead {
+  const raw: StoredRead = {};
+  for (const key of storedKeys) (raw as Record<StoredKey, unknown>)[key] = readStoredOrThrow(key);
+  return raw;
+}
+
+/** Whether the store holds any of the ten settings: a fresh install holds none. */
+export function hasStoredSettings(): boolean {
+  try {
+    const raw = readStoredSettingsOrThrow();
+    return storedKeys.some((key) => raw[key] !== undefined);
+  } catch {
+    return true;
+  }
+}
+
+/** The settings as every reader uses them; a store that fails reads as the defaults. */
+export function readSettings(): AppSettings {
+  try {
+    return readSettingsOrThrow();
+  } catch {
+    return parseSettings({});
+  }
+}
+
+export function readSettingsOrThrow(): AppSettings {
+  return parseSettings(readStoredSettingsOrThrow());
+}
+
+export type SettingsListener = (settings: AppSettings, changed: readonly (keyof AppSettings)[]) => void;
+
+const listeners = new Set<SettingsListener>();
+
+/** Calls `listener` after every save that changed a value; returns the unsubscribe. */
+export function subscribeSettings(listener: SettingsListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function changedKeys(before: AppSettings, after: AppSettings): (keyof AppSettings)[] {
+  return (Object.keys(after) as (keyof AppSettings)[]).filter((key) => before[key] !== after[key]);
+}
+
+/** Tells the listeners what changed since `before`; also used when another tab wrote the store. */
+export function notifySettingsChanged(before: AppSettings, after: AppSettings): void {
+  const changed = changedKeys(before, after);
+  if (changed.length === 0) return;
+  for (const listener of [...listeners]) {
+    try {
+      listener(after, changed);
+    } catch (error) {
+      console.error('Settings listener failed:', error);
+    }
+  }
+}
+
+/** Writes all ten keys, as the settings screen does after every change. A failing store throws. */
+export function writeSettings(settings: AppSettings): void {
+  const before = readSettings();
+  const stored = serializeSettings(settings);
+  for (const key of storedKeys) storage.set(key, stored[key]);
+  notifySettingsChanged(before, readSettings());
+}
