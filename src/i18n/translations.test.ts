@@ -10,11 +10,12 @@ afterEach(async () => {
   await changeLanguage('en');
 });
 
-test('the three languages hold the same 65 keys in seven namespaces', () => {
+test('the three languages hold the same keys: the 65 of the seven base namespaces, then the screens\' own', () => {
   expect(languages).toEqual(['en', 'sq', 'tr']);
   const english = keysOf(translations.en);
-  expect(english).toHaveLength(65);
-  expect(Object.keys(translations.en)).toEqual([
+  const base = ['main', 'notifications', 'settings', 'events', 'hijri_months', 'quran', 'qibla'];
+  expect(english.filter((key) => base.includes(key.split('.')[0] ?? ''))).toHaveLength(65);
+  expect(Object.keys(translations.en).slice(0, 7)).toEqual([
     'main',
     'notifications',
     'settings',
