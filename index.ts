@@ -3,8 +3,11 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
 import { appName } from './src/app/config';
+import { registerServiceWorker } from './src/app/serviceWorker';
 
 // Expo's native shells and its web entry start the component registered as "main".
 registerRootComponent(App);
 // The name from the app config, for hosts that start the app under its own name.
 if (appName !== 'main') AppRegistry.registerComponent(appName, () => App);
+
+registerServiceWorker();

@@ -54,9 +54,18 @@ export async function startHarness(): Promise<Harness> {
 /** A fresh phone-sized page; `store` seeds the settings store (MMKV's localStorage keys). */
 export async function openApp(
   harness: Harness,
-  { store = {}, time }: { store?: Record<string, string>; time?: Date } = {},
+  {
+    store = {},
+    time,
+    serviceWorkers = 'block',
+  }: { store?: Record<string, string>; time?: Date; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<Page> {
-  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  // The offline worker is left out unless a journey is about it: its fetches bypass the routes below.
+  const context = await harness.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    serviceWorkers,
+  });
   // The IP lookup must never leave the machine in tests.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   const page = await context.newPage();

@@ -41,6 +41,12 @@ export const appIcons: { file: string; width: number; svg: () => string }[] = [
   { file: 'assets/android-icon-foreground.png', width: 512, svg: () => picture(512, '', '#fff', 2.7) },
   { file: 'assets/android-icon-monochrome.png', width: 432, svg: () => picture(432, '', '#fff', 2.28) },
   { file: 'assets/splash-icon.png', width: 1024, svg: () => picture(1024, '', GREEN, 5.6) },
+  // The installed web app: browsers ask for 192 and 512; the maskable one keeps the mark in the
+  // safe circle of 80 %.
+  { file: 'public/icons/icon-192.png', width: 192, svg: () => picture(192, square(192), '#fff', 1.2) },
+  { file: 'public/icons/icon-512.png', width: 512, svg: () => picture(512, square(512), '#fff', 3.2) },
+  { file: 'public/icons/maskable-512.png', width: 512, svg: () => picture(512, square(512), '#fff', 2.6) },
+  { file: 'public/icons/apple-touch-icon.png', width: 180, svg: () => picture(180, square(180), '#fff', 1.12) },
   {
     file: 'assets/favicon.png',
     width: 48,

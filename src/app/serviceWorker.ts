@@ -1,0 +1,2 @@
+/** Native builds carry everything in the app bundle: there is no worker to register. */
+export function registerServiceWorker(): void {}
