@@ -11,9 +11,9 @@ import { formatTime } from '../src/home/formatTime';
 import { doTheMagic, initialTrackerState, trackerTick, type PrayerLookup, type TrackerState } from '../src/home/tracker';
 import { createTrackerStore } from '../src/home/trackerStore';
 import { lookupPrayerTimes } from '../src/prayer/lookup';
-import { defaultSabahRule, sabahFromRule } from '../src/prayer/sabah';
+import { defaultSettings } from '../src/store/schema';
 
-const sabah = (imsak: string, sunrise: string) => sabahFromRule(imsak, sunrise, defaultSabahRule);
+const sabah = defaultSettings;
 const lookup: PrayerLookup = (country, month, day, city, date) => lookupPrayerTimes(country, month, day, city, sabah, date);
 
 function settled(country: string, city: string, now: Date): TrackerState {

@@ -14,9 +14,9 @@ import { runPlanning, type SchedulerDeps } from '../src/notify/createScheduleNot
 import { planNotifications, type PlanSettings, type PrayerLookup } from '../src/notify/planNotifications';
 import type { NotificationService } from '../src/notify/service/types';
 import { lookupPrayerTimes } from '../src/prayer/lookup';
-import { defaultSabahRule, sabahFromRule } from '../src/prayer/sabah';
+import { defaultSettings } from '../src/store/schema';
 
-const sabah = (imsak: string, sunrise: string) => sabahFromRule(imsak, sunrise, defaultSabahRule);
+const sabah = defaultSettings;
 const lookup: PrayerLookup = (country, month, day, city, date) => lookupPrayerTimes(country, month, day, city, sabah, date);
 
 const pending = new Map<string, number>();

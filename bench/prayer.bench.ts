@@ -9,9 +9,9 @@
 import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
 
 import { lookupPrayerTimes } from '../src/prayer/lookup';
-import { defaultSabahRule, sabahFromRule } from '../src/prayer/sabah';
+import { defaultSettings } from '../src/store/schema';
 
-const sabah = (imsak: string, sunrise: string) => sabahFromRule(imsak, sunrise, defaultSabahRule);
+const sabah = defaultSettings;
 const now = new Date();
 const year = now.getFullYear();
 const zurich = { lat: 47.3769, lng: 8.5417 }; // Zyrih as the cities table lists it

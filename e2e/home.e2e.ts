@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { formatTime } from '../src/home/formatTime';
 import { lookupPrayerTimes, type PrayerTimesOfDay } from '../src/prayer/lookup';
-import { defaultSabahRule, sabahFromRule } from '../src/prayer/sabah';
+import { defaultSettings } from '../src/store/schema';
 import { openApp, screenshotDir, startHarness, type Harness } from './browser';
 
 let harness: Harness;
@@ -21,7 +21,7 @@ const prishtina = { selectedCountry: 'kosovo', selectedCity: 'Prishtinë' };
 
 /** Prishtinë's row of the Kosovo timetable for a day, as the app computes it with the default Sabah rule. */
 function prishtinaTimes(day: Date): PrayerTimesOfDay {
-  const sabah = (imsak: string, sunrise: string) => sabahFromRule(imsak, sunrise, defaultSabahRule);
+  const sabah = defaultSettings;
   const times = lookupPrayerTimes('kosovo', day.getMonth() + 1, day.getDate(), 'Prishtinë', sabah, day);
   assert.ok(times, 'Prishtinë has a timetable row for the day');
   return times;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { lookupPrayerTimes } from '../src/prayer/lookup';
-import { defaultSabahRule, sabahFromRule } from '../src/prayer/sabah';
+import { defaultSettings } from '../src/store/schema';
 import { openApp, startHarness, type Harness } from './browser';
 
 let harness: Harness;
@@ -34,7 +34,7 @@ function store(settings: Record<string, string>): Record<string, string> {
 
 /** Today's Dhuhr in Prishtinë on the local clock (the browser runs in the same zone). */
 function dhuhrOn(day: Date): Date {
-  const sabah = (imsak: string, sunrise: string) => sabahFromRule(imsak, sunrise, defaultSabahRule);
+  const sabah = defaultSettings;
   const times = lookupPrayerTimes('kosovo', day.getMonth() + 1, day.getDate(), 'Prishtinë', sabah, day);
   assert.ok(times, 'Prishtinë has a timetable row for the day');
   const [hours, minutes] = times.Dhuhr.split(':').map(Number);

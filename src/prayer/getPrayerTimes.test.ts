@@ -1,7 +1,15 @@
 import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
 
-import { storage } from '../app';
-import { adjustWithMinutes, cities, getPrayerTimes, localPrayerTimes, type PrayerTimesOfDay } from '.';
+import { storage } from '../store';
+import {
+  adjustWithMinutes,
+  calculateSabah,
+  cities,
+  getPrayerTimes,
+  localPrayerTimes,
+  lookupPrayerTimes,
+  type PrayerTimesOfDay,
+} from '.';
 
 const fieldOrder = ['Imsak', 'Sabah', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 const in2026 = new Date(2026, 4, 1, 12);
@@ -197,13 +205,15 @@ describe('astronomical path', () => {
 });
 
 describe('Sabah rule', () => {
-  // Tetovë, 1 January: Imsak 05:18, Sunrise 06:59.
+  // Tetovë, 1 January: Imsak 05:18, Sunrise 06:59. A stored form the settings cannot hold reads as
+  // its default (30 minutes, after Imsak), as it does on the settings screen.
   test.each([
     ['30', '1', '05:48'],
     ['60', '1', '06:18'],
     ['20', '2', '06:39'],
-    ['45', '3', '06:14'],
-    ['0', '2', '06:59'],
+    ['45', '3', '06:03'],
+    ['0', '2', '06:29'],
+    ['7', '2', '06:29'],
     ['abc', '1', '05:48'],
     ['', '2', '06:29'],
     ['2.5', '2', '06:29'],
@@ -213,6 +223,7 @@ describe('Sabah rule', () => {
   ])('sabahMinutes %j, option %j: %s', (minutes, option, sabah) => {
     setSabah(minutes, option);
     expect(getPrayerTimes('northmacedonia', 1, 1, 'Tetovë', in2026)?.Sabah).toBe(sabah);
+    expect(calculateSabah('05:18', '06:59')).toBe(sabah);
   });
 
   test('absent settings take the defaults, and the rule is read again at every call', () => {
@@ -222,6 +233,15 @@ describe('Sabah rule', () => {
     expect(getPrayerTimes('northmacedonia', 1, 1, 'Tetovë', in2026)?.Sabah).toBe('06:49');
     storage.set('sabahMinutes', 15);
     expect(getPrayerTimes('northmacedonia', 1, 1, 'Tetovë', in2026)?.Sabah).toBe('06:29');
+  });
+
+  test('the pure lookup follows the rule it is given, whatever the store holds', () => {
+    setSabah('60', '1');
+    const before = lookupPrayerTimes('northmacedonia', 1, 1, 'Tetovë', { sabahMinutes: 20, sabahRule: 'beforeSunrise' }, in2026);
+    const after = lookupPrayerTimes('northmacedonia', 1, 1, 'Tetovë', { sabahMinutes: 20, sabahRule: 'afterFajr' }, in2026);
+    expect([before?.Sabah, after?.Sabah]).toEqual(['06:39', '05:38']);
+    const zurich = lookupPrayerTimes('switzerland', 1, 1, 'Zyrih', { sabahMinutes: 15, sabahRule: 'beforeSunrise' }, in2026);
+    expect(zurich?.Sabah).toBe(adjustWithMinutes(zurich?.Sunrise ?? '', -15));
   });
 });
 

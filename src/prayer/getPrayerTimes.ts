@@ -1,5 +1,9 @@
-import { calculateSabah } from './calculateSabah';
+import { readSettings } from '../store';
 import { lookupPrayerTimes, type PrayerTimesOfDay } from './lookup';
+import { sabahTime } from './sabah';
+
+// The engine's only reads of the store: the Sabah rule, afresh at every call, since the settings
+// screen may have changed it since the last lookup.
 
 /**
  * The seven prayer times of a day (month 1-12, day of the month) in a city, or no record. Tables
@@ -13,5 +17,10 @@ export function getPrayerTimes(
   city: string,
   now: Date = new Date(),
 ): PrayerTimesOfDay | undefined {
-  return lookupPrayerTimes(country, month, day, city, calculateSabah, now);
+  return lookupPrayerTimes(country, month, day, city, readSettings(), now);
+}
+
+/** The Sabah time by the user's stored rule. */
+export function calculateSabah(imsak: string, sunrise: string): string {
+  return sabahTime(imsak, sunrise, readSettings());
 }

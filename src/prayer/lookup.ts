@@ -3,6 +3,7 @@ import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
 import { adjustWithMinutes, clockText } from './adjustWithMinutes';
 import { cities, type City, type CountryKey } from './locations';
 import { localPrayerTimes, type TimetableCountry } from './localPrayerTimes';
+import { sabahTime, type SabahSettings } from './sabah';
 import { summerTimeShift } from './summerTime';
 
 /** A day's seven prayer times, HH:MM on the device's clock, in this field order. */
@@ -28,7 +29,7 @@ export type PrayerLookup<Times = PrayerTimesOfDay> = (
   date: Date,
 ) => Times | undefined;
 
-/** Sabah from the day's Imsak and Sunrise; the public lookup reads the user's rule from the store. */
+/** Sabah from the day's Imsak and Sunrise, by the rule the lookup was given. */
 export type SabahOf = (imsak: string, sunrise: string) => string;
 
 function isTimetableCountry(country: string): country is TimetableCountry {
@@ -129,22 +130,23 @@ function fromCalculator(
 }
 
 /**
- * The lookup without the store: `sabah` derives Sabah and `now` gives the current year (the year of
- * the astronomical date and of the timetables' summer-time shift). Never throws; anything it cannot
- * place yields no record.
+ * The lookup without the store: `sabah` is the rule Sabah follows and `now` gives the current year
+ * (the year of the astronomical date and of the timetables' summer-time shift). Never throws;
+ * anything it cannot place yields no record.
  */
 export function lookupPrayerTimes(
   country: string,
   month: number,
   day: number,
   city: string,
-  sabah: SabahOf,
+  sabah: SabahSettings,
   now: Date,
 ): PrayerTimesOfDay | undefined {
   const year = now.getFullYear();
   if (!Number.isInteger(month) || !Number.isInteger(day) || !Number.isInteger(year)) return undefined;
-  if (isTimetableCountry(country)) return fromTimetable(country, month, day, city, year, sabah);
+  const sabahOf: SabahOf = (imsak, sunrise) => sabahTime(imsak, sunrise, sabah);
+  if (isTimetableCountry(country)) return fromTimetable(country, month, day, city, year, sabahOf);
   if (!isCountryKey(country)) return undefined;
   const place = cities[country].find((c) => c.value === city);
-  return place && fromCalculator(place, month, day, year, sabah);
+  return place && fromCalculator(place, month, day, year, sabahOf);
 }
