@@ -79,6 +79,16 @@ export const en = {
     turn_right: 'Turn right →',
     turn_left: 'Turn left ←',
   },
+  quran_reader: {
+    loading: 'Loading…',
+    load_failed: "Couldn't load this surah.",
+    retry: 'Try again',
+    arabic: 'Arabic',
+    arabic_hint: 'Show the Arabic text above each verse',
+    credits_translations:
+      "Translations of the meanings of the Noble Qur'an: English by Muhammad Taqi-ud-Din al-Hilali and Muhammad Muhsin Khan, Albanian by Hasan Efendi Nahi, Turkish by Shaban Britch. Source:",
+    credits_arabic: 'Arabic text: Tanzil Project, CC BY 3.0,',
+  },
 };
 
 /** The shape every language table must have: the same namespaces and keys, all texts. */

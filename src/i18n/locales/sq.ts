@@ -80,4 +80,14 @@ export const sq: TranslationTable = {
     turn_right: 'Kthehuni djathtas →',
     turn_left: 'Kthehuni majtas ←',
   },
+  quran_reader: {
+    loading: 'Duke u ngarkuar…',
+    load_failed: 'Kjo sure nuk u ngarkua.',
+    retry: 'Provo përsëri',
+    arabic: 'Arabisht',
+    arabic_hint: 'Shfaq tekstin arab mbi çdo ajet',
+    credits_translations:
+      'Përkthimet e kuptimeve të Kuranit Fisnik: anglisht nga Muhammad Taqi-ud-Din al-Hilali dhe Muhammad Muhsin Khan, shqip nga Hasan Efendi Nahi, turqisht nga Shaban Britch. Burimi:',
+    credits_arabic: 'Teksti arab: Projekti Tanzil, CC BY 3.0,',
+  },
 };

@@ -80,4 +80,14 @@ export const tr: TranslationTable = {
     turn_right: 'Sağa dön →',
     turn_left: 'Sola dön ←',
   },
+  quran_reader: {
+    loading: 'Yükleniyor…',
+    load_failed: 'Bu sure yüklenemedi.',
+    retry: 'Tekrar dene',
+    arabic: 'Arapça',
+    arabic_hint: 'Her ayetin üstünde Arapça metni göster',
+    credits_translations:
+      "Kur'an-ı Kerim meal çevirileri: İngilizce Muhammad Taqi-ud-Din al-Hilali ve Muhammad Muhsin Khan, Arnavutça Hasan Efendi Nahi, Türkçe Shaban Britch. Kaynak:",
+    credits_arabic: 'Arapça metin: Tanzil Projesi, CC BY 3.0,',
+  },
 };
