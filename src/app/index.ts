@@ -1,16 +1,3 @@
-export { storage } from '../store';
-export {
-  settingTypes,
-  settingKeys,
-  readSetting,
-  readSettingOrThrow,
-  writeSetting,
-  writeSettings,
-  readLanguageIndex,
-  type SettingKey,
-  type SettingValue,
-  type Settings,
-} from './settings';
 export {
   routeTable,
   routeInfo,
@@ -22,3 +9,4 @@ export {
 } from './routes';
 export { useRouteHeader } from './useRouteHeader';
 export { appName, geolocationService } from './config';
+export { arabicQuranAppUrl } from './config';

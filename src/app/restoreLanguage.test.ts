@@ -1,6 +1,6 @@
 import { changeLanguage, currentLanguage, t } from '../i18n';
 import { restoreLanguage } from './restoreLanguage';
-import { storage } from '../store/storage';
+import { storage } from '../store';
 
 beforeEach(async () => {
   storage.clearAll();

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { PlaceholderScreen } from '../app/PlaceholderScreen';
-import { storage, writeSetting, type RootStackParamList } from '../app';
+import type { RootStackParamList } from '../app';
+import { storage } from '../store';
 import { changeLanguage } from '../i18n';
 import { scheduleNotification } from '../notify';
 import { getPrayerTimes } from '../prayer';
@@ -61,8 +62,8 @@ afterEach(async () => {
 });
 
 test("with a stored city the day's times, the next row, heading, countdown and date lines show", () => {
-  writeSetting('selectedCountry', 'kosovo');
-  writeSetting('selectedCity', 'Prishtinë');
+  storage.set('selectedCountry', 'kosovo');
+  storage.set('selectedCity', 'Prishtinë');
   showHome();
 
   const times = getPrayerTimes('kosovo', 3, 5, 'Prishtinë', now);
@@ -88,8 +89,8 @@ test("with a stored city the day's times, the next row, heading, countdown and d
 });
 
 test('an ordinary tick redraws the countdown owner, the timer and the one changed digit cell', () => {
-  writeSetting('selectedCountry', 'kosovo');
-  writeSetting('selectedCity', 'Prishtinë');
+  storage.set('selectedCountry', 'kosovo');
+  storage.set('selectedCity', 'Prishtinë');
   showHome();
   const rendered = watchRenders(screen.UNSAFE_root);
   act(() => jest.advanceTimersByTime(1000));
@@ -110,8 +111,8 @@ test('an empty store opens Settings over a home screen with no rows and no count
 
 test('the menu opens from the Isha row, stays open across a destination and closes on the backdrop', async () => {
   await changeLanguage('sq');
-  writeSetting('selectedCountry', 'kosovo');
-  writeSetting('selectedCity', 'Prishtinë');
+  storage.set('selectedCountry', 'kosovo');
+  storage.set('selectedCity', 'Prishtinë');
   const navigation = showHome();
   expect(screen.queryByTestId('menu-sheet')).toBeNull();
 

@@ -1,4 +1,4 @@
-import { writeSetting, storage } from '../app';
+import { storage } from '../store';
 import { changeLanguage } from '../i18n';
 import { calculateHijri, hijriParts, julianDay } from './calculateHijri';
 import { calendarFallbackWarning, getHijriDate, platformCalendar, type IslamicCalendar } from './getHijriDate';
@@ -20,13 +20,13 @@ describe('getTodaysDate reads the stored language at each call', () => {
     ['Albanian in November', 1, new Date(2025, 10, 1, 0, 0), '1 nëntor'],
     ['Turkish in August', 2, new Date(2025, 7, 31), '31 Ağustos'],
   ])('%s', (_name, index, date, text) => {
-    if (index !== undefined) writeSetting('languageIndex', index);
+    if (index !== undefined) storage.set('languageIndex', index);
     expect(getTodaysDate(date)).toBe(text);
   });
 
   test('the stored index counts, not the current UI language', async () => {
     await changeLanguage('tr');
-    writeSetting('languageIndex', 1);
+    storage.set('languageIndex', 1);
     expect(getTodaysDate(new Date(2025, 0, 9))).toBe('9 janar');
   });
 });

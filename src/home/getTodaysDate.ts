@@ -1,5 +1,5 @@
-import { readLanguageIndex } from '../app';
 import { languages, type LanguageCode } from '../i18n';
+import { readSettings } from '../store';
 
 /** Gregorian month names of the date line; English comes from the platform's formatting. */
 const monthNames: Partial<Record<LanguageCode, readonly string[]>> = {
@@ -15,5 +15,5 @@ export function formatGregorianDate(date: Date, code: LanguageCode): string {
 
 /** Today's (or `date`'s) Gregorian line in the stored language, read from the store at each call. */
 export function getTodaysDate(date: Date = new Date()): string {
-  return formatGregorianDate(date, languages[readLanguageIndex()]);
+  return formatGregorianDate(date, languages[readSettings().languageIndex]);
 }

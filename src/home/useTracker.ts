@@ -2,9 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { readSetting, type RootStackParamList } from '../app';
+import type { RootStackParamList } from '../app';
 import { scheduleNotification } from '../notify';
 import { getPrayerTimes } from '../prayer';
+import { readSettings } from '../store';
 import { formatTime } from './formatTime';
 import { createTrackerStore, type TrackerStore, type TrackerView } from './trackerStore';
 
@@ -19,7 +20,10 @@ export function useTracker(): TrackerStore {
   const [store] = useState(() =>
     createTrackerStore({
       now: () => new Date(),
-      readLocation: () => ({ city: readSetting('selectedCity'), country: readSetting('selectedCountry') }),
+      readLocation: () => {
+        const { selectedCity, selectedCountry } = readSettings();
+        return { city: selectedCity, country: selectedCountry };
+      },
       lookup: getPrayerTimes,
       scheduleNotification,
       openSettings: () => navigation.navigate('Settings'),

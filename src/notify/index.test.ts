@@ -1,4 +1,4 @@
-import { storage } from '../app';
+import { storage } from '../store';
 import { getPrayerTimes } from '../prayer';
 import { requestNotificationPermission, scheduleNotification } from './index';
 import type { FakeNotificationService } from './service/fakeNotificationService';

@@ -1,4 +1,5 @@
 export { scheduleNotification } from './scheduleNotification';
+export { readPlanSettings } from './readPlanSettings';
 export { requestNotificationPermission } from './requestNotificationPermission';
 export { getBeforeTimeBody } from './getBeforeTimeBody';
 export { type PrayerKey } from './formatBeforeTimeBody';

@@ -1,4 +1,4 @@
-import { storage } from '../app';
+import { storage } from '../store';
 import { changeLanguage, currentLanguage, t } from '../i18n';
 import { createScheduleNotification, type SchedulerDeps } from './createScheduleNotification';
 import type { NotifiedTimes, PrayerLookup } from './planNotifications';

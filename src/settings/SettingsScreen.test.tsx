@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readSetting, settingKeys, storage } from '../app';
+import { readStoredOrThrow, storage, storedKeys } from '../store';
 import { changeLanguage, currentLanguage } from '../i18n';
 import { requestNotificationPermission } from '../notify';
 import { SettingsScreen } from './SettingsScreen';
@@ -33,7 +33,7 @@ function seed(values: Record<string, string | number | boolean>) {
 }
 
 function stored() {
-  return Object.fromEntries(settingKeys.map((key) => [key, readSetting(key)]));
+  return Object.fromEntries(storedKeys.map((key) => [key, readStoredOrThrow(key)]));
 }
 
 async function show() {
@@ -157,7 +157,7 @@ test('a stored Italy without a city selects Romë without a lookup', async () =>
 test('a reminder time missing or not a number loads as 5 and is written back', async () => {
   seed({ selectedCountry: 'albania', selectedCity: 'Durrës', notificationTimingEnabled: true, notificationTiming: 'soon' });
   await show();
-  expect(readSetting('notificationTiming')).toBe('5');
+  expect(readStoredOrThrow('notificationTiming')).toBe('5');
   expect(picker('reminder-minutes-picker').value).toBe(5);
 });
 
@@ -210,7 +210,7 @@ describe('the notification switches', () => {
   test('the Sabah pickers store minutes and rule as text', async () => {
     await show();
     fireEvent(screen.getByTestId('sabah-minutes-picker'), 'valueChange', '15', 2);
-    fireEvent(screen.getByTestId('sabah-rule-picker'), 'valueChange', '2', 1);
+    fireEvent(screen.getByTestId('sabah-rule-picker'), 'valueChange', 'beforeSunrise', 1);
     expect(stored()).toMatchObject({ sabahMinutes: '15', sabahMinutesOption: '2' });
     expect(screen.getByText('Manually decide for sabah prayer time')).toBeTruthy();
   });
@@ -224,7 +224,7 @@ describe('the language control', () => {
     fireEvent.press(screen.getByTestId('language-tr'));
     await act(async () => undefined);
     expect(currentLanguage()).toBe('tr');
-    expect(readSetting('languageIndex')).toBe(2);
+    expect(readStoredOrThrow('languageIndex')).toBe(2);
     expect(lastTitle()).toBe('Ayarlar');
     expect(screen.getByText('BİLDİRİMLER')).toBeTruthy();
     expect(picker('sabah-minutes-picker').labels[1]).toBe('10 dakika');

@@ -24,7 +24,7 @@ export function SettingsScreen() {
         onChange={(index) => dispatch({ type: 'language', index })}
       />
 
-      {values.city === '' ? (
+      {values.selectedCity === '' ? (
         <Text testID="city-warning" style={styles.warning}>
           {t('settings.must_select_city')}
         </Text>
@@ -36,17 +36,17 @@ export function SettingsScreen() {
             testID="country-picker"
             prompt="Select Country"
             rows={countryRows(t('settings.country_placeholder'))}
-            selected={values.country}
+            selected={values.selectedCountry}
             onSelect={(value) => dispatch({ type: 'country', value })}
           />
         </View>
-        {values.country !== '' ? (
+        {values.selectedCountry !== '' ? (
           <View style={[styles.pickerRow, styles.following]}>
             <SettingPicker
               testID="city-picker"
               prompt="Select City"
-              rows={cityRows(values.country, t('settings.city_placeholder'))}
-              selected={values.city}
+              rows={cityRows(values.selectedCountry, t('settings.city_placeholder'))}
+              selected={values.selectedCity}
               onSelect={(value) => dispatch({ type: 'city', value })}
             />
           </View>

@@ -1,6 +1,7 @@
 /** The rows of the settings screen's drop-down pickers and its section titles. */
 import { countries } from '../prayer';
-import { citiesOf, minuteChoices, type SabahRule } from './settingsState';
+import { minuteChoices, type MinuteChoice, type SabahRule } from '../store';
+import { citiesOf } from './settingsState';
 
 export type PickerRow<T extends string | number> = { label: string; value: T };
 
@@ -15,14 +16,14 @@ export function cityRows(country: string, placeholder: string): PickerRow<string
 }
 
 /** The twelve minute choices, labelled "10 minutes", "10 minuta", "10 dakika". */
-export function minuteRows(minutesWord: string): PickerRow<number>[] {
+export function minuteRows(minutesWord: string): PickerRow<MinuteChoice>[] {
   return minuteChoices.map((minutes) => ({ label: `${minutes} ${minutesWord}`, value: minutes }));
 }
 
 export function sabahRuleRows(afterFajr: string, beforeSunrise: string): PickerRow<SabahRule>[] {
   return [
-    { label: afterFajr, value: 1 },
-    { label: beforeSunrise, value: 2 },
+    { label: afterFajr, value: 'afterFajr' },
+    { label: beforeSunrise, value: 'beforeSunrise' },
   ];
 }
 

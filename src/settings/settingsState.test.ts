@@ -1,28 +1,25 @@
-import type { SettingKey, Settings } from '../app';
+import { defaultSettings, serializeSettings, type AppSettings, type StoredKey, type StoredRead, type StoredSettings } from '../store';
 import {
   createModel,
-  initialValues,
   loadSettings,
   saveData,
   settingsReducer,
-  toStoredSettings,
-  type SettingReader,
   type SettingsAction,
   type SettingsModel,
-  type SettingsValues,
+  type StoredReader,
 } from './settingsState';
 
 /** A reader over a plain record, as the typed store would answer it. */
-function readerOf(stored: Partial<Settings>): SettingReader {
+function readerOf(stored: StoredRead): StoredReader {
   return (key) => stored[key];
 }
 
-function load(stored: Partial<Settings>) {
+function load(stored: StoredRead) {
   const log = jest.fn();
   return { ...loadSettings(readerOf(stored), log), log };
 }
 
-const fullStore: Settings = {
+const fullStore: StoredSettings = {
   languageIndex: 2,
   selectedCountry: 'germany',
   selectedCity: 'Köln',
@@ -38,7 +35,7 @@ const fullStore: Settings = {
 describe('loadSettings', () => {
   test('an empty store shows the default country without a city and asks for the lookup', () => {
     const { values, startLookup, log } = load({});
-    expect(values).toEqual({ ...initialValues, country: 'northmacedonia', city: '' });
+    expect(values).toEqual({ ...defaultSettings, selectedCountry: 'northmacedonia', selectedCity: '' });
     expect(startLookup).toBe(true);
     expect(log).not.toHaveBeenCalled();
   });
@@ -46,43 +43,43 @@ describe('loadSettings', () => {
   test('a full store loads as stored and stores back the same ten keys', () => {
     const { values, startLookup } = load(fullStore);
     expect(startLookup).toBe(false);
-    expect(toStoredSettings(values)).toEqual(fullStore);
+    expect(serializeSettings(values)).toEqual(fullStore);
   });
 
-  test.each<[string, Partial<Settings>, string]>([
+  test.each<[string, StoredRead, string]>([
     ['a stored country without city takes its first city', { selectedCountry: 'italy' }, 'Romë'],
     ['an empty stored city takes the first city', { selectedCountry: 'germany', selectedCity: '' }, 'Berlin'],
     ['"northmacedonia" with an empty city gives Shkup', { selectedCountry: 'northmacedonia', selectedCity: '' }, 'Shkup'],
     ['a city of another country is replaced', { selectedCountry: 'albania', selectedCity: 'Berlin' }, 'Tiranë'],
   ])('%s', (_name, stored, city) => {
     const result = load(stored);
-    expect(result.values.city).toBe(city);
+    expect(result.values.selectedCity).toBe(city);
     expect(result.startLookup).toBe(false);
   });
 
   test('an empty or unknown country with no usable city counts as nothing stored', () => {
     for (const stored of [{ selectedCountry: '' }, { selectedCountry: 'france', selectedCity: 'Paris' }]) {
       const { values, startLookup } = load(stored);
-      expect(values.country).toBe('northmacedonia');
-      expect(values.city).toBe('');
+      expect(values.selectedCountry).toBe('northmacedonia');
+      expect(values.selectedCity).toBe('');
       expect(startLookup).toBe(true);
     }
   });
 
   test('a stored city without a country is kept when it belongs to the default country', () => {
     const { values, startLookup } = load({ selectedCity: 'Tetovë' });
-    expect(values).toMatchObject({ country: 'northmacedonia', city: 'Tetovë' });
+    expect(values).toMatchObject({ selectedCountry: 'northmacedonia', selectedCity: 'Tetovë' });
     expect(startLookup).toBe(false);
   });
 
-  test.each<[string, Partial<Settings>, Partial<SettingsValues>]>([
-    ['absent minutes and rule', {}, { notificationTiming: 5, sabahMinutes: 30, sabahRule: 1 }],
-    ['texts that are not numbers', { notificationTiming: 'ten', sabahMinutes: 'abc', sabahMinutesOption: 'x' }, { notificationTiming: 5, sabahMinutes: 30, sabahRule: 1 }],
-    ['zero', { notificationTiming: '0', sabahMinutes: '0', sabahMinutesOption: '0' }, { notificationTiming: 5, sabahMinutes: 30, sabahRule: 1 }],
-    ['empty texts', { notificationTiming: '', sabahMinutes: '', sabahMinutesOption: '' }, { notificationTiming: 5, sabahMinutes: 30, sabahRule: 1 }],
+  test.each<[string, StoredRead, Partial<AppSettings>]>([
+    ['absent minutes and rule', {}, { notificationTiming: 5, sabahMinutes: 30, sabahRule: 'afterFajr' }],
+    ['texts that are not numbers', { notificationTiming: 'ten', sabahMinutes: 'abc', sabahMinutesOption: 'x' }, { notificationTiming: 5, sabahMinutes: 30, sabahRule: 'afterFajr' }],
+    ['zero', { notificationTiming: '0', sabahMinutes: '0', sabahMinutesOption: '0' }, { notificationTiming: 5, sabahMinutes: 30, sabahRule: 'afterFajr' }],
+    ['empty texts', { notificationTiming: '', sabahMinutes: '', sabahMinutesOption: '' }, { notificationTiming: 5, sabahMinutes: 30, sabahRule: 'afterFajr' }],
     ['minutes off the five-minute steps', { notificationTiming: '7', sabahMinutes: '65' }, { notificationTiming: 5, sabahMinutes: 30 }],
-    ['a rule other than 1 or 2', { sabahMinutesOption: '3' }, { sabahRule: 1 }],
-    ['valid texts', { notificationTiming: '60', sabahMinutes: '5', sabahMinutesOption: '2' }, { notificationTiming: 60, sabahMinutes: 5, sabahRule: 2 }],
+    ['a rule other than 1 or 2', { sabahMinutesOption: '3' }, { sabahRule: 'afterFajr' }],
+    ['valid texts', { notificationTiming: '60', sabahMinutes: '5', sabahMinutesOption: '2' }, { notificationTiming: 60, sabahMinutes: 5, sabahRule: 'beforeSunrise' }],
     ['a language index out of range', { languageIndex: 7 }, { languageIndex: 0 }],
     ['a fractional language index', { languageIndex: 1.5 }, { languageIndex: 0 }],
   ])('%s load as their defaults or values', (_name, stored, expected) => {
@@ -90,19 +87,19 @@ describe('loadSettings', () => {
   });
 
   test('missing or garbled minutes are written back as their defaults', () => {
-    const stored = toStoredSettings(load({ ...fullStore, notificationTiming: 'NaN', sabahMinutes: '0' }).values);
+    const stored = serializeSettings(load({ ...fullStore, notificationTiming: 'NaN', sabahMinutes: '0' }).values);
     expect(stored.notificationTiming).toBe('5');
     expect(stored.sabahMinutes).toBe('30');
   });
 
-  test.each<[SettingKey, Partial<SettingsValues>]>([
-    ['languageIndex', { ...initialValues }],
-    ['selectedCity', { ...initialValues, languageIndex: 2, country: 'germany', city: '' }],
-    ['notificationTiming', { languageIndex: 2, country: 'germany', city: 'Köln', notificationsEnabled: true, adhanEnabled: true, notificationTiming: 5 }],
+  test.each<[StoredKey, Partial<AppSettings>]>([
+    ['languageIndex', { ...defaultSettings }],
+    ['selectedCity', { ...defaultSettings, languageIndex: 2, selectedCountry: 'germany', selectedCity: '' }],
+    ['notificationTiming', { languageIndex: 2, selectedCountry: 'germany', selectedCity: 'Köln', notificationsEnabled: true, adhanEnabled: true, notificationTiming: 5 }],
   ])('a read failing at %s logs and keeps what was read before it', (failingKey, expected) => {
     const log = jest.fn();
     const error = new Error('disk gone');
-    const read: SettingReader = (key) => {
+    const read: StoredReader = (key) => {
       if (key === failingKey) throw error;
       return fullStore[key];
     };
@@ -116,12 +113,12 @@ describe('loadSettings', () => {
 test('saveData writes the ten keys and logs a failing store instead of throwing', () => {
   const write = jest.fn();
   saveData(load(fullStore).values, write);
-  expect(write).toHaveBeenCalledWith(fullStore);
+  expect(write).toHaveBeenCalledWith(load(fullStore).values);
 
   const log = jest.fn();
   const error = new Error('full');
   expect(() =>
-    saveData(initialValues, () => {
+    saveData(defaultSettings, () => {
       throw error;
     }, log),
   ).not.toThrow();
@@ -129,27 +126,27 @@ test('saveData writes the ten keys and logs a failing store instead of throwing'
 });
 
 describe('settingsReducer', () => {
-  const start = (patch: Partial<SettingsValues> = {}): SettingsModel =>
-    createModel({ ...initialValues, country: 'northmacedonia', ...patch });
+  const start = (patch: Partial<AppSettings> = {}): SettingsModel =>
+    createModel({ ...defaultSettings, selectedCountry: 'northmacedonia', ...patch });
   const run = (model: SettingsModel, ...actions: SettingsAction[]) => actions.reduce(settingsReducer, model);
 
-  test.each<[string, Partial<SettingsValues>, SettingsAction, Partial<SettingsValues>]>([
-    ['the country placeholder selects Kosovo and Prishtinë', {}, { type: 'country', value: '' }, { country: 'kosovo', city: 'Prishtinë' }],
-    ['a country selects its first city', { city: 'Tetovë' }, { type: 'country', value: 'turkey' }, { country: 'turkey', city: 'İstanbul' }],
-    ['the city placeholder with Germany selects Berlin', { country: 'germany', city: 'Köln' }, { type: 'city', value: '' }, { city: 'Berlin' }],
-    ['a city row selects that city', { country: 'germany', city: 'Berlin' }, { type: 'city', value: 'Essen' }, { city: 'Essen' }],
+  test.each<[string, Partial<AppSettings>, SettingsAction, Partial<AppSettings>]>([
+    ['the country placeholder selects Kosovo and Prishtinë', {}, { type: 'country', value: '' }, { selectedCountry: 'kosovo', selectedCity: 'Prishtinë' }],
+    ['a country selects its first city', { selectedCity: 'Tetovë' }, { type: 'country', value: 'turkey' }, { selectedCountry: 'turkey', selectedCity: 'İstanbul' }],
+    ['the city placeholder with Germany selects Berlin', { selectedCountry: 'germany', selectedCity: 'Köln' }, { type: 'city', value: '' }, { selectedCity: 'Berlin' }],
+    ['a city row selects that city', { selectedCountry: 'germany', selectedCity: 'Berlin' }, { type: 'city', value: 'Essen' }, { selectedCity: 'Essen' }],
     ['a language position', {}, { type: 'language', index: 2 }, { languageIndex: 2 }],
     ['reminder minutes', {}, { type: 'reminderMinutes', minutes: 25 }, { notificationTiming: 25 }],
-    ['the Sabah rule', {}, { type: 'sabahRule', rule: 2 }, { sabahRule: 2 }],
+    ['the Sabah rule', {}, { type: 'sabahRule', rule: 'beforeSunrise' }, { sabahRule: 'beforeSunrise' }],
   ])('%s', (_name, before, action, after) => {
     expect(settingsReducer(start(before), action).values).toEqual({ ...start(before).values, ...after });
   });
 
-  test.each<[string, Partial<SettingsValues>, SettingsAction]>([
+  test.each<[string, Partial<AppSettings>, SettingsAction]>([
     ['the marked language', { languageIndex: 1 }, { type: 'language', index: 1 }],
     ['a language position outside the list', {}, { type: 'language', index: 3 }],
     ['an unknown country', {}, { type: 'country', value: 'france' }],
-    ['a city of another country', { country: 'germany', city: 'Berlin' }, { type: 'city', value: 'Romë' }],
+    ['a city of another country', { selectedCountry: 'germany', selectedCity: 'Berlin' }, { type: 'city', value: 'Romë' }],
     ['minutes outside the choices', {}, { type: 'sabahMinutes', minutes: 7 }],
     ['the adhan switch while on-time notifications are off', {}, { type: 'switch', key: 'adhanEnabled', on: true }],
     ['the Sabah adhan switch while on-time notifications are off', { sabahAdhanEnabled: true }, { type: 'switch', key: 'sabahAdhanEnabled', on: false }],
@@ -177,26 +174,26 @@ describe('settingsReducer', () => {
     expect(model.values).toMatchObject({ notificationTimingEnabled: true, notificationTiming: 40 });
   });
 
-  test.each<[string, Partial<SettingsValues>]>([
-    ['XK', { languageIndex: 1, country: 'kosovo', city: 'Prishtinë' }],
-    ['xk', { languageIndex: 1, country: 'kosovo', city: 'Prishtinë' }],
-    ['MK', { languageIndex: 1, country: 'northmacedonia', city: 'Shkup' }],
-    ['AL', { languageIndex: 1, country: 'albania', city: 'Tiranë' }],
-    ['TR', { languageIndex: 2, country: 'turkey', city: 'İstanbul' }],
+  test.each<[string, Partial<AppSettings>]>([
+    ['XK', { languageIndex: 1, selectedCountry: 'kosovo', selectedCity: 'Prishtinë' }],
+    ['xk', { languageIndex: 1, selectedCountry: 'kosovo', selectedCity: 'Prishtinë' }],
+    ['MK', { languageIndex: 1, selectedCountry: 'northmacedonia', selectedCity: 'Shkup' }],
+    ['AL', { languageIndex: 1, selectedCountry: 'albania', selectedCity: 'Tiranë' }],
+    ['TR', { languageIndex: 2, selectedCountry: 'turkey', selectedCity: 'İstanbul' }],
   ])('a detected %s selects language, country and first city', (code, expected) => {
     expect(settingsReducer(start(), { type: 'countryDetected', code }).values).toMatchObject(expected);
   });
 
   test('a late answer leaves a city or language the user already chose', () => {
     const chosenCity = run(start(), { type: 'country', value: 'germany' }, { type: 'countryDetected', code: 'TR' });
-    expect(chosenCity.values).toMatchObject({ country: 'germany', city: 'Berlin', languageIndex: 2 });
+    expect(chosenCity.values).toMatchObject({ selectedCountry: 'germany', selectedCity: 'Berlin', languageIndex: 2 });
 
     const chosenLanguage = run(start(), { type: 'language', index: 2 }, { type: 'countryDetected', code: 'XK' });
-    expect(chosenLanguage.values).toMatchObject({ country: 'kosovo', city: 'Prishtinë', languageIndex: 2 });
+    expect(chosenLanguage.values).toMatchObject({ selectedCountry: 'kosovo', selectedCity: 'Prishtinë', languageIndex: 2 });
   });
 });
 
 test('stored texts are decimal and the rule is "1" or "2"', () => {
-  const values: SettingsValues = { ...initialValues, notificationTiming: 10, sabahMinutes: 55, sabahRule: 2 };
-  expect(toStoredSettings(values)).toMatchObject({ notificationTiming: '10', sabahMinutes: '55', sabahMinutesOption: '2' });
+  const values: AppSettings = { ...defaultSettings, notificationTiming: 10, sabahMinutes: 55, sabahRule: 'beforeSunrise' };
+  expect(serializeSettings(values)).toMatchObject({ notificationTiming: '10', sabahMinutes: '55', sabahMinutesOption: '2' });
 });

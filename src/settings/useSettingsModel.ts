@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
-import { geolocationService, readSettingOrThrow, writeSettings, type RootStackParamList } from '../app';
+import { geolocationService, type RootStackParamList } from '../app';
 import { changeLanguage, currentLanguage, languages, useTranslation } from '../i18n';
 import { requestNotificationPermission } from '../notify';
+import { readStoredOrThrow, writeSettings } from '../store';
 import { headerOptions } from '../ui';
 import { fetchUserCountry } from './fetchUserCountry';
 import { createModel, loadSettings, saveData, settingsReducer } from './settingsState';
@@ -25,7 +26,7 @@ function askPermission(): void {
 export function useSettingsModel() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Settings'>>();
   const { t, language } = useTranslation();
-  const [loaded] = useState(() => loadSettings(readSettingOrThrow));
+  const [loaded] = useState(() => loadSettings(readStoredOrThrow));
   const [model, dispatch] = useReducer(settingsReducer, loaded.values, createModel);
   const { values } = model;
 
