@@ -1,0 +1,2 @@
+export { compass } from './compass';
+export type { Compass, StopWatching } from './types';

@@ -1,0 +1,19 @@
+export type StopWatching = () => void;
+
+/** The device's compass: its heading and whether it has a magnetic sensor at all. */
+export type Compass = {
+  /** Whether the platform grants the compass only from within a user's tap (Safari on iOS). */
+  needsPermissionTap(): boolean;
+  /** Asks for that grant; call it from the tap itself. Resolves whether it was given. */
+  requestPermission(): Promise<boolean>;
+  /**
+   * Reports the heading in degrees clockwise from north (true north where the platform knows it)
+   * until stopped. `onError` gets any reason the reports cannot start.
+   */
+  watchHeading(onHeading: (heading: number) => void, onError: (error: unknown) => void): StopWatching;
+  /**
+   * Reports each reading of the magnetic sensor (the values are not passed) until stopped;
+   * `onError` when the device has none.
+   */
+  watchSensor(onEvent: () => void, onError: (error: unknown) => void): StopWatching;
+};
