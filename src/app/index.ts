@@ -10,3 +10,4 @@ export {
 export { useRouteHeader } from './useRouteHeader';
 export { appName, geolocationService } from './config';
 export { arabicQuranAppUrl } from './config';
+export { arabicQuranAppUrl } from './config';
