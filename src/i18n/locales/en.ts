@@ -89,6 +89,10 @@ export const en = {
       "Translations of the meanings of the Noble Qur'an: English by Muhammad Taqi-ud-Din al-Hilali and Muhammad Muhsin Khan, Albanian by Hasan Efendi Nahi, Turkish by Shaban Britch. Source:",
     credits_arabic: 'Arabic text: Tanzil Project, CC BY 3.0,',
   },
+  tools: {
+    no_compass: 'This device has no compass, so the qibla direction cannot be shown here.',
+    enable_compass: 'Turn on the compass',
+  },
 };
 
 /** The shape every language table must have: the same namespaces and keys, all texts. */

@@ -90,4 +90,8 @@ export const sq: TranslationTable = {
       'Përkthimet e kuptimeve të Kuranit Fisnik: anglisht nga Muhammad Taqi-ud-Din al-Hilali dhe Muhammad Muhsin Khan, shqip nga Hasan Efendi Nahi, turqisht nga Shaban Britch. Burimi:',
     credits_arabic: 'Teksti arab: Projekti Tanzil, CC BY 3.0,',
   },
+  tools: {
+    no_compass: 'Kjo pajisje nuk ka busull, prandaj drejtimi i kiblës nuk mund të tregohet këtu.',
+    enable_compass: 'Aktivizo busullën',
+  },
 };

@@ -90,4 +90,8 @@ export const tr: TranslationTable = {
       "Kur'an-ı Kerim meal çevirileri: İngilizce Muhammad Taqi-ud-Din al-Hilali ve Muhammad Muhsin Khan, Arnavutça Hasan Efendi Nahi, Türkçe Shaban Britch. Kaynak:",
     credits_arabic: 'Arapça metin: Tanzil Projesi, CC BY 3.0,',
   },
+  tools: {
+    no_compass: 'Bu cihazda pusula yok, bu yüzden kıble yönü burada gösterilemiyor.',
+    enable_compass: 'Pusulayı aç',
+  },
 };
