@@ -1,13 +1,18 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { planOnSettingsChange } from '../notify';
 import { Navigator } from './Navigator';
 import { restoreLanguage } from './restoreLanguage';
 
-/** The root: restores the stored language before the first screen draws, then shows the stack. */
+/**
+ * The root: restores the stored language before the first screen draws, re-plans the
+ * notifications whenever a saved setting changes the plan, and shows the stack.
+ */
 export function App() {
   // Runs once, during the first render, so no screen ever draws in the wrong language.
   useState(restoreLanguage);
+  useEffect(() => planOnSettingsChange(), []);
   return (
     <SafeAreaProvider>
       <Navigator />
