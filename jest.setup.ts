@@ -6,3 +6,6 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// The ad library ships no mock and reaches native modules as soon as it is imported.
+jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./src/ads/testing/googleMobileAdsMock'));

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { houseSite } from './config';
+import { openHouseSite } from './openHouseSite';
+
+export const closeDelaySeconds = 3;
+
+// Measured once, when the app starts, as the page is laid out for the window the app opened in.
+const window = Dimensions.get('window');
+const picture = { width: window.width, height: window.height * 0.7 };
+const housePicture = require('../assets/images/house.png');
+
+type Props = { visible: boolean; onClose: () => void };
+
+/** The house advertiser's full-screen page; it can be closed only after a three-second countdown. */
+export function CustomInterstitial({ visible, onClose }: Props) {
+  const insets = useSafeAreaInsets();
+  const [secondsLeft, setSecondsLeft] = useState(closeDelaySeconds);
+  const [wasVisible, setWasVisible] = useState(visible);
+  const canClose = secondsLeft === 0;
+
+  // Each opening starts the countdown again from the top, closed control included.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setSecondsLeft(closeDelaySeconds);
+  }
+
+  useEffect(() => {
+    if (!visible) return;
+    let left = closeDelaySeconds;
+    const timer = setInterval(() => {
+      left -= 1;
+      setSecondsLeft(left);
+      if (left === 0) clearInterval(timer);
+    }, 1000);
+    // Stopped when the page hides or goes away, so a closed page changes no more state.
+    return () => clearInterval(timer);
+  }, [visible]);
+
+  const close = () => {
+    if (canClose) onClose();
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <View testID="house-interstitial" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <Pressable
+          testID="house-interstitial-content"
+          accessibilityRole="link"
+          onPress={() => void openHouseSite()}
+          style={({ pressed }) => [styles.content, pressed && styles.pressed]}
+        >
+          <Image source={housePicture} style={picture} resizeMode="cover" />
+          <Text style={styles.title}>{houseSite.houseSiteName}</Text>
+          <Text style={styles.subtitle}>Lexo lajmet më të fundit</Text>
+        </Pressable>
+        <Pressable
+          testID="house-interstitial-close"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canClose }}
+          disabled={!canClose}
+          onPress={close}
+          style={[styles.close, { top: insets.top + 12 }, canClose ? styles.closeReady : styles.closeWaiting]}
+        >
+          <Text style={styles.closeText}>{canClose ? 'X' : `Close in ${secondsLeft}s`}</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { alignItems: 'center' },
+  pressed: { opacity: 0.85 },
+  title: { fontSize: 28, fontWeight: '700', color: '#222222', marginTop: 24, textAlign: 'center', paddingHorizontal: 16 },
+  subtitle: { fontSize: 17, color: '#666666', marginTop: 8, textAlign: 'center', paddingHorizontal: 16 },
+  close: {
+    position: 'absolute',
+    right: 12,
+    minWidth: 40,
+    height: 36,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeWaiting: { backgroundColor: 'rgba(255, 255, 255, 0.55)' },
+  closeReady: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  closeText: { fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
+});

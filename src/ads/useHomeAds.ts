@@ -1,0 +1,47 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { runConsentFlow } from './consent';
+import { homeInterstitial } from './homeInterstitial';
+import { createNavigationGate } from './navigationGate';
+import { adService } from './service';
+
+export type HomeAds<Route extends string> = {
+  /** The navigation gate: a menu press with the country the home screen last read. */
+  open(route: Route, homeCountry: string | undefined): void;
+  houseInterstitialVisible: boolean;
+  closeHouseInterstitial(): void;
+};
+
+// The home screen lives for the whole run; this keeps the consent flow to once even if it mounts again.
+let consentStarted = false;
+
+/**
+ * The home screen's ads. Call it before anything else of the screen's, so that on its first
+ * display the interstitial's handlers and first load come first. `navigate` must stay valid for
+ * as long as the screen exists (the screen's navigation object does).
+ */
+export function useHomeAds<Route extends string>(navigate: (route: Route) => void): HomeAds<Route> {
+  const [houseInterstitialVisible, setHouseInterstitialVisible] = useState(false);
+  const [gate] = useState(() =>
+    createNavigationGate<Route>({
+      interstitial: homeInterstitial,
+      navigate,
+      setHouseInterstitialVisible,
+      log: (message, ...values) => console.log(message, ...values),
+    }),
+  );
+
+  useEffect(() => {
+    const detach = gate.attach();
+    if (!consentStarted) {
+      consentStarted = true;
+      void runConsentFlow(adService);
+    }
+    return detach;
+  }, [gate]);
+
+  useFocusEffect(useCallback(() => gate.loadIfNeeded(), [gate]));
+
+  return { open: gate.open, houseInterstitialVisible, closeHouseInterstitial: gate.closeHouseInterstitial };
+}
