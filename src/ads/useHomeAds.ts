@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { runConsentFlow } from './consent';
 import { homeInterstitial } from './homeInterstitial';
@@ -43,5 +43,8 @@ export function useHomeAds<Route extends string>(navigate: (route: Route) => voi
 
   useFocusEffect(useCallback(() => gate.loadIfNeeded(), [gate]));
 
-  return { open: gate.open, houseInterstitialVisible, closeHouseInterstitial: gate.closeHouseInterstitial };
+  return useMemo(
+    () => ({ open: gate.open, houseInterstitialVisible, closeHouseInterstitial: gate.closeHouseInterstitial }),
+    [gate, houseInterstitialVisible],
+  );
 }

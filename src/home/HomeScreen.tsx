@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AdBanner, CustomInterstitial, useHomeAds } from '../ads';
 import type { RootStackParamList } from '../app';
 import { useTranslation } from '../i18n';
 import { backgrounds, pickBackground } from './backgrounds';
@@ -26,8 +27,10 @@ export const adSlotHeight = 67;
 /** The route `Main`: next prayer, countdown, date lines and the day's times over a photograph. */
 export function HomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // First, so that on the first display the ads' handlers and first load precede the refresh.
+  const ads = useHomeAds<MenuRoute>((route) => navigation.navigate(route));
   const store = useTracker();
-  const { todaysPrayers, nextPrayerIndex, homeCity } = useTrackerView(store);
+  const { todaysPrayers, nextPrayerIndex, homeCity, homeCountry } = useTrackerView(store);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   // Chosen once, when the screen is created; coming back from another screen keeps it.
@@ -36,8 +39,8 @@ export function HomeScreen() {
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const choose = useCallback(
-    (route: MenuRoute) => openDestination(route, (target) => navigation.navigate(target)),
-    [navigation],
+    (route: MenuRoute) => openDestination(route, homeCountry, ads),
+    [homeCountry, ads],
   );
 
   const lastRow = todaysPrayers.length - 1;
@@ -75,9 +78,12 @@ export function HomeScreen() {
           ))}
         </View>
 
-        {/* The advertising slot: the banner goes here. */}
-        <View style={styles.adSlot} />
+        <View style={styles.adSlot}>
+          <AdBanner placement="home" homeCountry={homeCountry} />
+        </View>
       </View>
+
+      <CustomInterstitial visible={ads.houseInterstitialVisible} onClose={ads.closeHouseInterstitial} />
 
       <MenuSheet open={menuOpen} onClose={closeMenu}>
         {menuRows.map((row, rowIndex) => (
