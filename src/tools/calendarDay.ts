@@ -22,6 +22,19 @@ export function pickerNames(languageIndex: number): PickerNames {
   return { weekdays: [...names.weekdays], months: [...names.months] };
 }
 
+/**
+ * The names as the picker shows them: weekday headers in capitals and the month title with a
+ * capital first letter (the Albanian names are written in lower case).
+ */
+export function pickerLabels(languageIndex: number): PickerNames {
+  const code: LanguageCode = languageIndex === 1 ? 'sq' : 'en';
+  const { weekdays, months } = pickerNames(languageIndex);
+  return {
+    weekdays: weekdays.map((day) => day.toLocaleUpperCase(code)),
+    months: months.map((month) => titleCase(month, code)),
+  };
+}
+
 /** Each word's first letter in upper case, by the language's own rules (Turkish i becomes İ). */
 export function titleCase(text: string, code: LanguageCode): string {
   return text.replace(/(^|\s)(\S)/gu, (_match, space: string, letter: string) => space + letter.toLocaleUpperCase(code));

@@ -1,3 +1,7 @@
 export { calculateQiblaAngle, qiblaOffset, signedOffset, offsetText } from './qibla';
 export { nextCount, tasbihStep, initialTasbih, type TasbihMode, type TasbihState, type TasbihAction } from './tasbih';
-export { pickerNames, titleCase, calendarRows, timesOfDay, type CalendarRow, type PickerNames } from './calendarDay';
+export { pickerNames, pickerLabels, titleCase, calendarRows, timesOfDay, type CalendarRow, type PickerNames } from './calendarDay';
+export { qiblaBearingFor } from './qiblaBearing';
+export { Tesbih } from './Tesbih';
+export { Kibla } from './Kibla';
+export { Calendar } from './Calendar';

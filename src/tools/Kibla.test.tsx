@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { createFakeCompass, type FakeCompass } from './compass/fakeCompass';
+import { Kibla } from './Kibla';
+import { clearStore, showScreen, storeSettings } from './testing/showScreen';
+
+function showKibla(compass: FakeCompass = createFakeCompass()) {
+  const view = showScreen('Kibla', () => <Kibla compass={compass} />);
+  return { compass, view };
+}
+
+const card = () => screen.getByTestId('qibla-offset').props.children as string;
+function arrowTurn(): string {
+  const style = StyleSheet.flatten(screen.getByTestId('qibla-arrow').props.style) as { transform?: { rotate: string }[] };
+  return style.transform?.[0]?.rotate ?? '';
+}
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  storeSettings({ selectedCountry: 'northmacedonia', selectedCity: 'Shkup' });
+});
+afterEach(() => {
+  clearStore();
+  errors.mockRestore();
+});
+
+test('before the first sensor event the card reads --° and the arrow is upright, even while headings arrive', () => {
+  const { compass } = showKibla();
+  expect(compass.calls).toEqual(['start sensor', 'start heading']);
+  expect(card()).toBe('--°');
+  expect(arrowTurn()).toBe('0deg');
+  act(() => compass.report(200));
+  expect(card()).toBe('--°');
+  expect(arrowTurn()).toBe('0deg');
+  expect(screen.getByText('QIBLA')).toBeTruthy();
+});
+
+test('the first sensor event brings the bearing; each heading turns the card and the arrow', () => {
+  const { compass } = showKibla();
+  act(() => compass.sensorEvent());
+  expect(card()).toBe('+137°');
+  expect(parseFloat(arrowTurn())).toBeCloseTo(137.4593, 4);
+  act(() => compass.report(200));
+  expect(card()).toBe('-63°');
+  expect(parseFloat(arrowTurn())).toBeCloseTo(297.4593, 4);
+  act(() => compass.report(137.4593 + 0.4));
+  expect(card()).toBe('0°');
+  expect(screen.queryByTestId('qibla-no-compass')).toBeNull();
+});
+
+test('closing the screen stops both the heading and the sensor; reopening starts again from --°', () => {
+  const { compass, view } = showKibla();
+  act(() => {
+    compass.sensorEvent();
+    compass.report(90);
+  });
+  view.unmount();
+  expect(compass.calls).toEqual(['start sensor', 'start heading', 'stop sensor', 'stop heading']);
+  expect(compass.running()).toEqual({ heading: 0, sensor: 0 });
+
+  showKibla(compass);
+  expect(card()).toBe('--°');
+  expect(arrowTurn()).toBe('0deg');
+});
+
+test.each([
+  ['the sensor', (compass: FakeCompass) => compass.sensorFails(new Error('no magnetometer'))],
+  ['the heading', (compass: FakeCompass) => compass.headingFails(new Error('no heading'))],
+])('without %s: logged, --° for good and a line for the user', (_what, failure) => {
+  const { compass } = showKibla();
+  act(() => failure(compass));
+  expect(errors).toHaveBeenCalledWith('The sensor is not available', expect.any(Error));
+  act(() => {
+    compass.sensorEvent();
+    compass.report(30);
+  });
+  expect(card()).toBe('--°');
+  expect(arrowTurn()).toBe('0deg');
+  expect(screen.getByTestId('qibla-no-compass')).toHaveTextContent('This device has no compass', { exact: false });
+});
+
+test.each([
+  ['no stored city', { selectedCountry: 'northmacedonia', selectedCity: '' }],
+  ['a city of another country', { selectedCountry: 'germany', selectedCity: 'Shkup' }],
+  ['no stored country', { selectedCountry: '', selectedCity: '' }],
+])('with %s the card stays at --° and nothing is reported', (_name, place) => {
+  storeSettings(place);
+  const { compass } = showKibla();
+  act(() => {
+    compass.sensorEvent();
+    compass.report(10);
+  });
+  expect(card()).toBe('--°');
+  expect(arrowTurn()).toBe('0deg');
+  expect(screen.queryByTestId('qibla-no-compass')).toBeNull();
+  expect(errors).not.toHaveBeenCalled();
+});
+
+test('where the browser grants the compass only on a tap, it starts after the tap', async () => {
+  const compass = createFakeCompass();
+  compass.permission.needsTap = true;
+  showKibla(compass);
+  expect(compass.running()).toEqual({ heading: 0, sensor: 0 });
+  fireEvent.press(screen.getByText('Turn on the compass'));
+  await act(async () => undefined);
+  expect(compass.running()).toEqual({ heading: 1, sensor: 1 });
+  expect(screen.queryByText('Turn on the compass')).toBeNull();
+});
+
+test('a refused grant counts as no compass', async () => {
+  const compass = createFakeCompass();
+  compass.permission = { needsTap: true, answer: false };
+  showKibla(compass);
+  fireEvent.press(screen.getByText('Turn on the compass'));
+  await act(async () => undefined);
+  expect(compass.running()).toEqual({ heading: 0, sensor: 0 });
+  expect(errors).toHaveBeenCalledWith('The sensor is not available', expect.any(Error));
+  expect(screen.getByTestId('qibla-no-compass')).toBeTruthy();
+});

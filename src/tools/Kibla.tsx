@@ -1,0 +1,124 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AdBanner } from '../ads';
+import { useRouteHeader } from '../app';
+import { useTranslation } from '../i18n';
+import { readSettings } from '../store';
+import { theme } from '../ui';
+import { compass as deviceCompass, type Compass } from './compass';
+import { offsetText, qiblaOffset, signedOffset } from './qibla';
+import { qiblaBearingFor } from './qiblaBearing';
+import { QiblaDial } from './QiblaDial';
+
+const arrow = require('../assets/images/arrow.png') as number;
+
+/** Which way to turn to face the Kaaba from the stored city, by the device's compass. */
+export function Kibla({ compass = deviceCompass }: { compass?: Compass }) {
+  useRouteHeader();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  // The city does not change while the screen is shown: read once, on first display.
+  const [cityBearing] = useState(() => {
+    const { selectedCountry, selectedCity } = readSettings();
+    return qiblaBearingFor(selectedCountry, selectedCity);
+  });
+  const [heading, setHeading] = useState(0);
+  const [bearing, setBearing] = useState<number>();
+  const [unavailable, setUnavailable] = useState(false);
+  const [needsTap, setNeedsTap] = useState(() => compass.needsPermissionTap());
+
+  useEffect(() => {
+    if (needsTap) return;
+    const fail = (error: unknown) => {
+      console.error('The sensor is not available', error);
+      setUnavailable(true);
+    };
+    const stopSensor = compass.watchSensor(() => setBearing(cityBearing), fail);
+    const stopHeading = compass.watchHeading(setHeading, fail);
+    return () => {
+      stopSensor();
+      stopHeading();
+    };
+  }, [compass, needsTap, cityBearing]);
+
+  const askPermission = () => {
+    compass.requestPermission().then((granted) => {
+      if (granted) setNeedsTap(false);
+      else {
+        console.error('The sensor is not available', new Error('Compass permission not granted'));
+        setUnavailable(true);
+      }
+    }, () => setUnavailable(true));
+  };
+
+  // Without a working compass a bearing would be read against a heading that never moves.
+  const shownBearing = unavailable ? undefined : bearing;
+  const offset = qiblaOffset(shownBearing, heading);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <View style={styles.content}>
+        <View style={styles.card}>
+          <Text testID="qibla-offset" style={styles.offset}>
+            {offsetText(signedOffset(shownBearing, heading))}
+          </Text>
+        </View>
+        {unavailable ? (
+          <Text testID="qibla-no-compass" style={styles.note}>
+            {t('tools.no_compass')}
+          </Text>
+        ) : null}
+        {needsTap && !unavailable ? (
+          <Pressable testID="qibla-enable" accessibilityRole="button" onPress={askPermission} style={styles.enable}>
+            <Text style={styles.enableText}>{t('tools.enable_compass')}</Text>
+          </Pressable>
+        ) : null}
+        <QiblaDial label={t('main.qibla')}>
+          <Image
+            testID="qibla-arrow"
+            source={arrow}
+            resizeMode="contain"
+            style={[styles.arrow, { transform: [{ rotate: `${offset ?? 0}deg` }] }]}
+          />
+        </QiblaDial>
+      </View>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <AdBanner placement="kibla" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  content: { flex: 1, alignItems: 'center', padding: theme.spacing.m },
+  card: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: theme.spacing.m,
+    borderRadius: theme.borderRadius.m,
+    backgroundColor: theme.colors.surface,
+    ...theme.shadows.medium,
+  },
+  offset: { ...theme.typography.h2, color: theme.colors.text, fontVariant: ['tabular-nums'] },
+  note: {
+    ...theme.typography.caption,
+    color: theme.colors.textSecondary,
+    textAlign: 'center',
+    marginTop: theme.spacing.m,
+    maxWidth: 320,
+  },
+  enable: {
+    marginTop: theme.spacing.m,
+    paddingVertical: theme.spacing.s,
+    paddingHorizontal: theme.spacing.l,
+    borderRadius: theme.borderRadius.s,
+    backgroundColor: theme.colors.primary,
+  },
+  enableText: { ...theme.typography.button, color: theme.colors.textLight },
+  arrow: { width: '70%', height: '70%', tintColor: theme.colors.primary },
+});
