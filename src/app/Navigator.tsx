@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../home';
 import { SettingsScreen } from '../settings';
+import { Calendar, Kibla, Tesbih } from '../tools';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { routeTable, type RootStackParamList, type RouteName } from './routes';
 
@@ -15,15 +16,15 @@ const screens: Record<RouteName, ComponentType> = {
   Settings: SettingsScreen,
   Duas: PlaceholderScreen,
   DuaDetails: PlaceholderScreen,
-  Tesbih: PlaceholderScreen,
-  Kibla: PlaceholderScreen,
+  Tesbih,
+  Kibla,
   Festat: PlaceholderScreen,
   FestatDetails: PlaceholderScreen,
   Kuran: PlaceholderScreen,
   KuranDetails: PlaceholderScreen,
   Library: PlaceholderScreen,
   LibraryDetails: PlaceholderScreen,
-  Calendar: PlaceholderScreen,
+  Calendar,
 };
 
 export function Navigator() {
