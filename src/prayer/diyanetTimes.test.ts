@@ -1,0 +1,88 @@
+import { diyanetTimes, takesHighLatitudeRule, type Place } from './diyanetTimes';
+
+const hamburg: Place = { lat: 53.5511, lng: 9.9937 };
+const munich: Place = { lat: 48.1374, lng: 11.5755 };
+const zurich: Place = { lat: 47.3769, lng: 8.5417 };
+const milano: Place = { lat: 45.4642, lng: 9.19 };
+const palermo: Place = { lat: 38.1157, lng: 13.3615 };
+const samsun: Place = { lat: 41.2867, lng: 36.33 }; // the northernmost of the Turkish cities
+
+function daysOf(year: number): [number, number, number][] {
+  const days: [number, number, number][] = [];
+  for (let date = new Date(Date.UTC(year, 0, 1)); date.getUTCFullYear() === year; date.setUTCDate(date.getUTCDate() + 1)) {
+    days.push([year, date.getUTCMonth() + 1, date.getUTCDate()]);
+  }
+  return days;
+}
+
+function times(place: Place, [year, month, day]: [number, number, number], isha = 16) {
+  const t = diyanetTimes(place, year, month, day, isha);
+  if (!t) throw new Error(`no times ${year}-${month}-${day}`);
+  return t;
+}
+
+describe('high-latitude rule', () => {
+  // Hamburg's published 2026 table leaves the angles on 17/18 April and returns to them at the end
+  // of August.
+  test.each([
+    [4, 16, false],
+    [4, 17, true],
+    [8, 26, true],
+    [8, 27, false],
+  ])('Hamburg 2026-%i-%i takes it: %s', (month, day, applies) => {
+    expect(takesHighLatitudeRule(hamburg, 2026, month, day)).toBe(applies);
+  });
+
+  test('at midsummer it keeps Imsak and Isha near the published night shares, not at midnight', () => {
+    // Hamburg's table for 21 June 2026: Maghrib 22:00, Isha 23:12, Imsak 03:22, Sunrise 04:43.
+    const h = times(hamburg, [2026, 6, 21]);
+    expect(h.Isha - h.Maghrib).toBeGreaterThanOrEqual(71);
+    expect(h.Isha - h.Maghrib).toBeLessThanOrEqual(74);
+    expect(h.Sunrise - h.Imsak).toBeGreaterThanOrEqual(80);
+    expect(h.Sunrise - h.Imsak).toBeLessThanOrEqual(83);
+    // Munich has no published table here; further south the night is longer and so are the shares.
+    expect(takesHighLatitudeRule(munich, 2026, 6, 21)).toBe(true);
+    const m = times(munich, [2026, 6, 21]);
+    expect(m.Isha - m.Maghrib).toBeGreaterThan(h.Isha - h.Maghrib);
+    expect(m.Sunrise - m.Imsak).toBeGreaterThan(h.Sunrise - h.Imsak);
+    expect(m.Isha - m.Maghrib).toBeLessThan(100);
+  });
+
+  test.each([
+    ['Hamburg', hamburg],
+    ['Munich', munich],
+    ['Zürich', zurich],
+    ['Milano', milano],
+  ])('%s: Imsak and Isha move smoothly into and out of it', (_name, place) => {
+    let previous = times(place, [2025, 12, 31]);
+    for (const day of daysOf(2026)) {
+      const t = times(place, day);
+      expect(Math.abs(t.Imsak - previous.Imsak)).toBeLessThanOrEqual(4);
+      expect(Math.abs(t.Isha - previous.Isha)).toBeLessThanOrEqual(4);
+      previous = t;
+    }
+  });
+
+  test.each([
+    ['Palermo', palermo],
+    ['Samsun', samsun],
+  ])('%s never takes it, in a common and a leap year', (_name, place) => {
+    for (const year of [2026, 2028]) {
+      expect(daysOf(year).filter(([y, m, d]) => takesHighLatitudeRule(place, y, m, d))).toEqual([]);
+    }
+  });
+});
+
+test('Isha in Turkey comes later than abroad, by the degree between 17 and 16', () => {
+  const istanbul: Place = { lat: 41.0082, lng: 28.9784 };
+  const abroad = times(istanbul, [2026, 1, 15], 16);
+  const turkey = times(istanbul, [2026, 1, 15], 17);
+  expect(turkey.Isha - abroad.Isha).toBeGreaterThanOrEqual(4);
+  expect(turkey.Isha - abroad.Isha).toBeLessThanOrEqual(6);
+  expect({ ...turkey, Isha: 0 }).toEqual({ ...abroad, Isha: 0 });
+});
+
+test('where the Sun does not rise or set there are no times', () => {
+  expect(diyanetTimes({ lat: 75, lng: 15 }, 2026, 6, 21, 16)).toBeUndefined();
+  expect(diyanetTimes({ lat: 75, lng: 15 }, 2026, 12, 21, 16)).toBeUndefined();
+});
