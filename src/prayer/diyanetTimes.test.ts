@@ -86,3 +86,27 @@ test('where the Sun does not rise or set there are no times', () => {
   expect(diyanetTimes({ lat: 75, lng: 15 }, 2026, 6, 21, 16)).toBeUndefined();
   expect(diyanetTimes({ lat: 75, lng: 15 }, 2026, 12, 21, 16)).toBeUndefined();
 });
+
+test('on its own clock Berlin moves an hour across its clock changes, İstanbul does not', () => {
+  const berlin: Place = { lat: 52.52, lng: 13.405 };
+  const istanbul: Place = { lat: 41.0082, lng: 28.9784 };
+  /** Change of each time from one date to the next on the zone's clock, in minutes. */
+  function shifts(place: Place, zone: string, isha: number, [year, month, day]: [number, number, number]) {
+    const format = new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+    const onClock = (d: number) => {
+      const t = times(place, [year, month, d], isha);
+      return [t.Imsak, t.Sunrise, t.Dhuhr, t.Asr, t.Maghrib, t.Isha].map((m) => {
+        const [h = 0, min = 0] = format.format(Date.UTC(year, month - 1, d) + m * 60_000).split(':').map(Number);
+        return h * 60 + min;
+      });
+    };
+    const before = onClock(day - 1);
+    return onClock(day).map((m, i) => m - (before[i] ?? NaN));
+  }
+  // 2026: summer time from 29 March to 25 October in Germany; Turkey keeps UTC+3 all year.
+  for (const s of shifts(berlin, 'Europe/Berlin', 16, [2026, 3, 29])) expect(Math.abs(s - 60)).toBeLessThanOrEqual(3);
+  for (const s of shifts(berlin, 'Europe/Berlin', 16, [2026, 10, 25])) expect(Math.abs(s + 60)).toBeLessThanOrEqual(3);
+  for (const date of [[2026, 3, 29], [2026, 10, 25]] as [number, number, number][]) {
+    for (const s of shifts(istanbul, 'Europe/Istanbul', 17, date)) expect(Math.abs(s)).toBeLessThanOrEqual(3);
+  }
+});
