@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { Kuran, KuranDetails } from '../content';
+import { Library, LibraryDetails } from '../content/library';
 import { HomeScreen } from '../home';
 import { SettingsScreen } from '../settings';
 import { Calendar, Kibla, Tesbih } from '../tools';
@@ -20,10 +22,10 @@ const screens: Record<RouteName, ComponentType> = {
   Kibla,
   Festat: PlaceholderScreen,
   FestatDetails: PlaceholderScreen,
-  Kuran: PlaceholderScreen,
-  KuranDetails: PlaceholderScreen,
-  Library: PlaceholderScreen,
-  LibraryDetails: PlaceholderScreen,
+  Kuran,
+  KuranDetails,
+  Library,
+  LibraryDetails,
   Calendar,
 };
 

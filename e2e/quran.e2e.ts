@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openApp, openFromMenu, screenshotDir, startHarness, type Harness } from './browser';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness.close();
+});
+
+type BuiltTranslation = { aya: { translation: { __cdata: string } }[] }[];
+
+/** A text as the build made it from its source (npm run build:content). */
+async function built<T>(name: string): Promise<T> {
+  const file = join(__dirname, '..', '.content-build', 'quran', `${name}.js`);
+  assert.ok(existsSync(file), 'the Quran texts are built: run npm run build:content');
+  return ((await import(file)) as { default: T }).default;
+}
+
+async function arabicSurah(id: number): Promise<string[]> {
+  return (await built<{ surahs: string[][] }>('ar')).surahs[id - 1] ?? [];
+}
+
+async function translatedVerses(language: string, id: number): Promise<string[]> {
+  const text = await built<BuiltTranslation>(language);
+  return (text[id - 1]?.aya ?? []).map((entry) => entry.translation.__cdata);
+}
+
+const albanian = { languageIndex: '1', selectedCountry: 'kosovo', selectedCity: 'Prishtinë' };
+
+async function openReader(page: Page): Promise<void> {
+  await openFromMenu(page, 'Kuran');
+  await page.getByTestId('quran-search').waitFor();
+}
+
+const rowIds = (page: Page) =>
+  page.$$eval('[data-testid^="surah-row-"]', (rows) => rows.map((row) => Number(row.getAttribute('data-testid')?.slice(10))));
+
+/** The back control of the screen on top (the screens below keep theirs, hidden). */
+async function goBack(page: Page): Promise<void> {
+  // Labelled "Go back" over the home screen and "<title>, back" over another screen.
+  await page.getByLabel(/back$/).filter({ visible: true }).click();
+}
+
+// Written as page source: the test runner's transpiler would add helpers the page does not have.
+const firstVerseAfterTap = `new Promise((resolve) => {
+  let tapped = 0;
+  document.addEventListener('pointerup', () => { tapped = performance.now(); }, { capture: true, once: true });
+  const check = () => {
+    if (tapped > 0 && document.querySelector('[data-testid="verse-text"]')) {
+      requestAnimationFrame(() => resolve(performance.now() - tapped));
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  check();
+})`;
+
+/** Milliseconds from the tap on a surah row to the frame after its first verse is in the page. */
+async function openSurahTimed(page: Page, id: number): Promise<number> {
+  const measured = page.evaluate<number>(firstVerseAfterTap);
+  await page.getByTestId(`surah-row-${id}`).click();
+  return measured;
+}
+
+test('Albanian reader: search, surah 2 with 286 numbered verses, back keeps the search', async () => {
+  const page = await openApp(harness, { store: albanian });
+  await openReader(page);
+  assert.equal(await page.getByRole('heading').first().innerText(), 'Kuran');
+  assert.equal((await rowIds(page)).length, 114);
+  assert.equal(await page.getByTestId('surah-row-1').innerText(), '1\nEl-Fatiha\nMekase  •  7 Ajete');
+
+  const search = page.getByTestId('quran-search');
+  assert.equal(await search.getAttribute('placeholder'), 'Kërko...');
+  await search.fill('nas');
+  const found = await rowIds(page);
+  assert.equal(found.length, 29);
+  assert.equal(found.at(-1), 114);
+  await search.fill('zzz');
+  assert.deepEqual(await rowIds(page), []);
+  await page.getByTestId('quran-arabic-link').waitFor();
+  await search.fill('nas');
+
+  await page.getByTestId('surah-row-2').click();
+  await page.getByRole('heading', { name: 'Bekare' }).waitFor();
+  await page.getByTestId('verse-text').first().waitFor();
+  const verses = await page.$$eval('[data-testid="verse-text"]', (nodes) => nodes.map((node) => node.textContent ?? ''));
+  assert.equal(verses.length, 286);
+  assert.deepEqual(
+    verses,
+    (await translatedVerses('sq', 2)).map((text, at) => `${at + 1} - ${text}`),
+  );
+  await page.screenshot({ path: join(screenshotDir, 'quran-bekare.png') });
+
+  await goBack(page);
+  await page.getByTestId('surah-row-114').waitFor();
+  assert.equal(await search.inputValue(), 'nas');
+  assert.equal((await rowIds(page)).length, 29);
+  await search.fill('');
+  assert.deepEqual(await rowIds(page), Array.from({ length: 114 }, (_, at) => at + 1));
+});
+
+test('the Arabic text shows above each verse when asked for, and stays on for the run', async () => {
+  const page = await openApp(harness, { store: { ...albanian, languageIndex: '0' } });
+  await openReader(page);
+  await page.getByTestId('surah-row-1').click();
+  await page.getByTestId('verse-text').first().waitFor();
+  assert.equal(await page.getByTestId('verse-arabic').count(), 0);
+  const [first] = await translatedVerses('en', 1);
+  assert.match(first ?? '', /^1\. /);
+  assert.equal(await page.getByTestId('verse-text').first().innerText(), `1 - ${first}`);
+
+  const toggle = page.getByTestId('quran-arabic-toggle');
+  assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+  await toggle.click();
+  await page.getByTestId('verse-arabic').first().waitFor();
+  const shown = await page.$$eval('[data-testid="verse-arabic"]', (nodes) =>
+    nodes.map((node) => ({ text: node.textContent ?? '', direction: getComputedStyle(node).direction })),
+  );
+  assert.deepEqual(
+    shown.map((verse) => verse.text),
+    await arabicSurah(1),
+  );
+  assert.ok(shown.every((verse) => verse.direction === 'rtl'));
+  assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+  await page.screenshot({ path: join(screenshotDir, 'quran-arabic.png') });
+
+  await goBack(page);
+  await page.getByTestId('surah-row-112').click();
+  await page.getByTestId('verse-arabic').first().waitFor();
+  assert.deepEqual(
+    await page.$$eval('[data-testid="verse-arabic"]', (nodes) => nodes.map((node) => node.textContent ?? '')),
+    await arabicSurah(112),
+  );
+  await page.getByTestId('quran-arabic-toggle').click();
+  assert.equal(await page.getByTestId('verse-arabic').count(), 0);
+});
+
+test('a text that fails to load says so in the language of the app and loads on a retry', async () => {
+  const page = await openApp(harness, { store: albanian });
+  const blocked = /\/_expo\/static\/js\/web\/sq-[^/]*\.js$/;
+  await page.route(blocked, (route) => route.abort());
+  await openReader(page);
+  await page.getByTestId('surah-row-1').click();
+  await page.getByTestId('quran-load-failed').waitFor();
+  assert.match(await page.getByTestId('quran-load-failed').innerText(), /Kjo sure nuk u ngarkua\.\s+Provo përsëri/);
+
+  await page.unroute(blocked);
+  await page.getByTestId('quran-retry').click();
+  await page.getByTestId('verse-text').first().waitFor();
+  assert.equal(await page.getByTestId('verse-text').count(), 7);
+});
+
+test('figures: from the tap on surah 2 to its first verse, plain and with 4x CPU throttling', async () => {
+  const figures: string[] = [];
+  for (const rate of [1, 4]) {
+    const times: number[] = [];
+    for (let run = 0; run < 3; run++) {
+      const page = await openApp(harness, { store: albanian });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await openReader(page);
+      // The first opening fetches and parses the text; the figure that matters to a reader.
+      times.push(await openSurahTimed(page, 2));
+      assert.equal(await page.getByTestId('verse-text').count(), 286);
+      await page.close();
+    }
+    times.sort((a, b) => a - b);
+    figures.push(`${rate}x: median ${Math.round(times[1] ?? NaN)} ms (${times.map(Math.round).join(', ')})`);
+  }
+  console.log(`tap on surah 2 to its first verse: ${figures.join('; ')}`);
+});

@@ -1,0 +1,150 @@
+/**
+ * Turns the Quran sources (one markdown file per language, see the content folder's README) into
+ * the reader's form: per language, the 114 surahs with their verses and notes. The translators'
+ * words pass through unchanged; only the markdown around them is taken off.
+ */
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { verseCounts } from '../../src/content/quran/surahTable';
+import type { AyahEntry, QuranLanguage, SurahText } from '../../src/content/quran/types';
+
+/** One verse block of a source: its global number, the verse text and its note paragraphs. */
+export type SourceBlock = { number: number; text: string; notes: string[] };
+
+export type ParsedSource = { header: string; blocks: SourceBlock[] };
+
+export const translationFiles: Record<QuranLanguage, string> = {
+  en: 'en-hilali-khan-quranenc.md',
+  sq: 'sq-nahi-quranenc.md',
+  tr: 'tr-shaban-quranenc.md',
+};
+
+export const arabicFile = 'ar-simple-tanzil.md';
+
+const totalVerses = 6236;
+
+/**
+ * Reads the block structure: the metadata comment, then per verse "# N", the text paragraph and
+ * any note paragraphs. Comments inside a block (the archive's own remarks) are not text.
+ */
+export function parseSource(source: string): ParsedSource {
+  const normalised = source.replace(/\r\n?/g, '\n');
+  const headerMatch = /^\s*<!--([\s\S]*?)-->/.exec(normalised);
+  const header = headerMatch?.[1]?.trim() ?? '';
+  const body = headerMatch ? normalised.slice(headerMatch[0].length) : normalised;
+
+  const blocks: SourceBlock[] = [];
+  const pieces = body.split(/^# (\d+)[ \t]*$/m);
+  if (pieces[0]?.trim()) throw new Error('Text before the first verse heading');
+  for (let index = 1; index < pieces.length; index += 2) {
+    const number = Number(pieces[index]);
+    const paragraphs = (pieces[index + 1] ?? '')
+      .split(/\n[ \t]*\n/)
+      .map((paragraph) => paragraph.replace(/^\n+|\s+$/g, ''))
+      .filter((paragraph) => paragraph.trim() !== '' && !/^<!--[\s\S]*-->$/.test(paragraph.trim()));
+    const [text, ...notes] = paragraphs;
+    if (text === undefined) throw new Error(`Verse ${number} has no text`);
+    // Continuation paragraphs of a note are indented four blanks in the source.
+    blocks.push({ number, text, notes: notes.map((note) => note.replace(/^ {4}/gm, '')) });
+  }
+  return { header, blocks };
+}
+
+/**
+ * Markdown's backslash escapes back to the plain characters (`\[` is "[", `1\.` is "1."). The
+ * source escapes twice on some note continuations (`\\*` for a sub-note's "*"), so a run of
+ * backslashes before punctuation goes as a whole.
+ */
+export function unescapeMarkdown(text: string): string {
+  return text.replace(/\\+([!-/:-@[-`{-~])/g, '$1');
+}
+
+/** `[^7]` and `[^*]` become the reader's "[7]" and "[*]"; escaped brackets are left alone. */
+function convertMarkers(text: string): string {
+  return text.replace(/(?<!\\)\[\^(\d+|\*)\]/g, '[$1]');
+}
+
+/**
+ * One note paragraph as reader lines: the definition `[^7]: words` becomes "[7] words". A
+ * paragraph holding two definitions is split so each note has its own line.
+ */
+function convertNote(paragraph: string): string[] {
+  return paragraph
+    .split(/[ \t]+(?=\[\^(?:\d+|\*)\]:[ \t])/)
+    .map((note) => unescapeMarkdown(convertMarkers(note.replace(/^\[\^(\d+|\*)\]:[ \t]*/, '[$1] '))));
+}
+
+/** The verses of one source, checked against the Kufan count, cut into surahs. */
+function splitIntoSurahs<T>(blocks: SourceBlock[], make: (block: SourceBlock, verse: number) => T): T[][] {
+  if (blocks.length !== totalVerses) throw new Error(`Expected ${totalVerses} verses, found ${blocks.length}`);
+  const surahs: T[][] = [];
+  let next = 0;
+  verseCounts.forEach((count, index) => {
+    const verses: T[] = [];
+    for (let verse = 1; verse <= count; verse += 1) {
+      const block = blocks[next];
+      if (!block || block.number !== next + 1) {
+        throw new Error(`Verse heading ${next + 1} missing (surah ${index + 1}, verse ${verse})`);
+      }
+      verses.push(make(block, verse));
+      next += 1;
+    }
+    surahs.push(verses);
+  });
+  return surahs;
+}
+
+/** A translation source in the reader's form: 114 `SurahText` entries, surah 1 first. */
+export function convertTranslation(source: string, language: QuranLanguage): SurahText[] {
+  return splitIntoSurahs(parseSource(source).blocks, (block, verse): AyahEntry => {
+    const text = unescapeMarkdown(convertMarkers(block.text));
+    const notes = block.notes.flatMap(convertNote);
+    return {
+      // The English verses carry their own number, as readers of that translation know it.
+      translation: { __cdata: language === 'en' ? `${verse}. ${text}` : text },
+      footnotes: notes.length > 0 ? { __cdata: notes.join('\n') } : '',
+    };
+  }).map((aya) => ({ aya }));
+}
+
+/** The Arabic text with the notice its licence asks every copy to carry. */
+export type ArabicText = { notice: string; surahs: string[][] };
+
+export function convertArabic(source: string): ArabicText {
+  const { header, blocks } = parseSource(source);
+  return { notice: header, surahs: splitIntoSurahs(blocks, (block) => block.text) };
+}
+
+/**
+ * A module whose data is one JSON text: engines parse `JSON.parse("…")` much faster than the same
+ * data as an object literal, and this is the largest data the app loads.
+ */
+function dataModule(description: string, data: unknown): string {
+  return `// ${description}\nexport default JSON.parse(${JSON.stringify(JSON.stringify(data))});\n`;
+}
+
+export function build(contentDir: string, outDir: string): void {
+  const quranDir = join(contentDir, 'quran');
+  const read = (file: string): string => {
+    try {
+      return readFileSync(join(quranDir, file), 'utf8');
+    } catch {
+      throw new Error(`Quran source ${file} not found in ${quranDir}`);
+    }
+  };
+
+  const index = JSON.parse(read('surah.json')) as Record<string, { nAyah: number }>;
+  verseCounts.forEach((count, at) => {
+    const listed = index[String(at + 1)]?.nAyah;
+    if (listed !== count) throw new Error(`Surah ${at + 1}: the surah list has ${count} verses, surah.json ${listed}`);
+  });
+
+  const target = join(outDir, 'quran');
+  mkdirSync(target, { recursive: true });
+  for (const [language, file] of Object.entries(translationFiles) as [QuranLanguage, string][]) {
+    const text = convertTranslation(read(file), language);
+    writeFileSync(join(target, `${language}.js`), dataModule(`Built from ${file}; do not edit.`, text));
+  }
+  writeFileSync(join(target, 'ar.js'), dataModule(`Built from ${arabicFile}; do not edit.`, convertArabic(read(arabicFile))));
+}

@@ -1,0 +1,97 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRouteHeader, type RootStackParamList } from '../../app';
+import { useTranslation } from '../../i18n';
+import { readSettings } from '../../store';
+import { theme } from '../../ui';
+import { ArabicToggle } from './ArabicToggle';
+import { arabicPreference } from './arabicPreference';
+import { loadArabic } from './loadArabic';
+import { getSurahText } from './surahText';
+import { useLoaded } from './useLoaded';
+import { VerseBlock, type VerseItem } from './VerseBlock';
+
+/** The verses of one surah, each followed by its notes; the Arabic above them when chosen. */
+export function KuranDetails() {
+  useRouteHeader();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'KuranDetails'>>();
+  const { index } = useRoute<RouteProp<RootStackParamList, 'KuranDetails'>>().params;
+  // Read once, on first display, like every content screen.
+  const [languageIndex] = useState(() => readSettings().languageIndex);
+  const [showArabic, setShowArabic] = useState(arabicPreference.get);
+
+  const text = useLoaded(useCallback(() => getSurahText(languageIndex, index), [languageIndex, index]));
+  const arabic = useLoaded(useMemo(() => (showArabic ? () => loadArabic(index) : null), [showArabic, index]));
+
+  const toggleArabic = useCallback((on: boolean) => {
+    arabicPreference.set(on);
+    setShowArabic(on);
+  }, []);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <ArabicToggle on={showArabic} onChange={toggleArabic} /> });
+  }, [navigation, showArabic, toggleArabic]);
+
+  const surah = text.status === 'ready' ? text.value : undefined;
+  const arabicVerses = arabic.status === 'ready' ? arabic.value : undefined;
+  const items = useMemo<VerseItem[]>(
+    () => (surah?.aya ?? []).map((entry, at) => ({ number: at + 1, entry, arabic: arabicVerses?.[at] })),
+    [surah, arabicVerses],
+  );
+
+  if (text.status === 'failed') return <LoadFailed onRetry={text.retry} />;
+  if (text.status !== 'ready') return <Loading />;
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={{ paddingBottom: insets.bottom + theme.spacing.m }}
+      testID="quran-verses"
+    >
+      {arabic.status === 'loading' ? <ActivityIndicator color={theme.colors.primary} style={styles.inline} /> : null}
+      {arabic.status === 'failed' ? <LoadFailed onRetry={arabic.retry} inline /> : null}
+      {items.map((item) => (
+        <VerseBlock key={item.number} item={item} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function Loading() {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.screen, styles.centre]}>
+      <ActivityIndicator color={theme.colors.primary} accessibilityLabel={t('quran_reader.loading')} testID="quran-loading" />
+    </View>
+  );
+}
+
+function LoadFailed({ onRetry, inline = false }: { onRetry: () => void; inline?: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <View style={inline ? styles.inline : [styles.screen, styles.centre]} testID="quran-load-failed">
+      <Text style={styles.message}>{t('quran_reader.load_failed')}</Text>
+      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="quran-retry">
+        <Text style={styles.retryText}>{t('quran_reader.retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: theme.spacing.l },
+  inline: { alignItems: 'center', padding: theme.spacing.m },
+  message: { ...theme.typography.body, color: theme.colors.text, textAlign: 'center' },
+  retry: {
+    marginTop: theme.spacing.m,
+    paddingHorizontal: theme.spacing.l,
+    paddingVertical: theme.spacing.s,
+    borderRadius: theme.borderRadius.s,
+    backgroundColor: theme.colors.primary,
+  },
+  retryText: { ...theme.typography.button, color: theme.colors.textLight },
+});

@@ -1,0 +1,101 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { arabicQuranAppUrl, useRouteHeader, type RootStackParamList } from '../../app';
+import { useTranslation } from '../../i18n';
+import { readSettings } from '../../store';
+import { linkOpener, theme } from '../../ui';
+import { Credits } from './Credits';
+import { storeAddress } from './storeAddress';
+import { SurahRow } from './SurahRow';
+import { filterSurahs, getSurahList } from './surahList';
+import type { SurahSummary } from './types';
+
+/** Opens the separate Arabic Quran app's store page; a failure is only logged. */
+function openExternalApp(): void {
+  linkOpener
+    .open(storeAddress(arabicQuranAppUrl, Platform.OS))
+    .catch((error: unknown) => console.error("Couldn't load page", error));
+}
+
+/** The surah list of the stored language with its search. */
+export function Kuran() {
+  useRouteHeader();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // Taken once, on first display: a language change shows the next time the list opens.
+  const [surahs] = useState(() => getSurahList(readSettings().languageIndex));
+  const [search, setSearch] = useState('');
+  const rows = useMemo(() => filterSurahs(surahs, search), [surahs, search]);
+  const versesWord = t('quran.verses');
+
+  const navigateToDetails = useCallback(
+    (surah: SurahSummary) => navigation.navigate('KuranDetails', { suraName: surah.name, index: surah.id }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <View style={styles.searchBox}>
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('quran.search')}
+          placeholderTextColor={theme.colors.textSecondary}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.search}
+          testID="quran-search"
+        />
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(surah) => String(surah.id)}
+        renderItem={({ item }) => <SurahRow surah={item} versesWord={versesWord} onOpen={navigateToDetails} />}
+        ListHeaderComponent={
+          <Pressable onPress={openExternalApp} style={styles.link} accessibilityRole="link" testID="quran-arabic-link">
+            <Text style={styles.linkText}>{t('quran.download_arabic')}</Text>
+          </Pressable>
+        }
+        ListFooterComponent={<Credits />}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        keyboardShouldPersistTaps="handled"
+        // 114 rows at most: draw them all at once rather than in batches.
+        initialNumToRender={200}
+        maxToRenderPerBatch={200}
+        windowSize={210}
+        removeClippedSubviews
+        testID="quran-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  searchBox: { paddingHorizontal: theme.spacing.m, paddingVertical: theme.spacing.s },
+  search: {
+    ...theme.typography.body,
+    color: theme.colors.text,
+    backgroundColor: theme.colors.surface,
+    borderRadius: theme.borderRadius.s,
+    paddingHorizontal: theme.spacing.m,
+    paddingVertical: theme.spacing.s + 2,
+    ...theme.shadows.light,
+  },
+  link: {
+    margin: theme.spacing.m,
+    padding: theme.spacing.m,
+    borderWidth: 1,
+    borderColor: theme.colors.primary,
+    borderRadius: theme.borderRadius.s,
+    backgroundColor: theme.colors.surface,
+  },
+  linkText: { ...theme.typography.body, color: theme.colors.primary, textAlign: 'center' },
+});

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../ui';
+import type { AyahEntry } from './types';
+
+/** One verse as the reader shows it; `number` is its position in the surah, counted from 1. */
+export type VerseItem = { number: number; entry: AyahEntry; arabic?: string };
+
+/** The block's bold line: its position, a blank, a hyphen, a blank, then the verse's own text. */
+export function verseLine(number: number, entry: AyahEntry): string {
+  return `${number} - ${entry.translation.__cdata}`;
+}
+
+export const arabicFontFamily = 'NotoNaskhArabic_400Regular';
+
+export const VerseBlock = memo(function VerseBlock({ item }: { item: VerseItem }) {
+  const notes = item.entry.footnotes === '' ? '' : item.entry.footnotes.__cdata;
+  return (
+    <View style={styles.block} testID="verse-block">
+      {item.arabic !== undefined ? (
+        <Text style={styles.arabic} selectable testID="verse-arabic">
+          {item.arabic}
+        </Text>
+      ) : null}
+      <Text style={styles.verse} selectable testID="verse-text">
+        {verseLine(item.number, item.entry)}
+      </Text>
+      {notes !== '' ? (
+        <Text style={styles.notes} selectable>
+          {notes}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    paddingHorizontal: theme.spacing.m,
+    paddingVertical: theme.spacing.s + theme.spacing.xs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.divider,
+  },
+  arabic: {
+    fontFamily: arabicFontFamily,
+    fontSize: 24,
+    lineHeight: 44,
+    color: theme.colors.text,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    marginBottom: theme.spacing.s,
+  },
+  verse: { ...theme.typography.body, fontWeight: '700', lineHeight: 24, color: theme.colors.text },
+  notes: {
+    ...theme.typography.caption,
+    lineHeight: 20,
+    color: theme.colors.textSecondary,
+    marginTop: theme.spacing.s,
+  },
+});

@@ -1,0 +1,50 @@
+import { quranLanguage } from './surahList';
+import type { QuranLanguage, SurahText } from './types';
+
+/** The Arabic text as built: the licence notice it must carry, and the verses by surah. */
+export type ArabicText = { notice: string; surahs: string[][] };
+
+type Loaded<T> = Promise<{ default: T }>;
+
+// One literal import per file so each becomes its own chunk on the web (fetched when first asked
+// for) and a lazily evaluated module natively: opening one surah never parses the other languages.
+const translationLoaders: Record<QuranLanguage, () => Loaded<unknown>> = {
+  en: () => import('../../../.content-build/quran/en.js'),
+  sq: () => import('../../../.content-build/quran/sq.js'),
+  tr: () => import('../../../.content-build/quran/tr.js'),
+};
+const arabicLoader = (): Loaded<unknown> => import('../../../.content-build/quran/ar.js');
+
+/** Keeps each load's promise for the run, and forgets a failed one so that trying again loads anew. */
+function cached<T>(load: () => Loaded<unknown>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().then(
+      (module) => module.default as T,
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+}
+
+const translations: Record<QuranLanguage, () => Promise<SurahText[]>> = {
+  en: cached(translationLoaders.en),
+  sq: cached(translationLoaders.sq),
+  tr: cached(translationLoaders.tr),
+};
+const arabic = cached<ArabicText>(arabicLoader);
+
+/** Surah `id` (1 to 114) of the stored language's translation; no record for any other id. */
+export async function getSurahText(languageIndex: number | undefined, id: number): Promise<SurahText | undefined> {
+  const text = await translations[quranLanguage(languageIndex)]();
+  return Number.isInteger(id) ? text[id - 1] : undefined;
+}
+
+/** The Arabic verses of surah `id`, verse 1 first; no record for an id outside 1 to 114. */
+export async function getArabicSurah(id: number): Promise<string[] | undefined> {
+  const { surahs } = await arabic();
+  return Number.isInteger(id) ? surahs[id - 1] : undefined;
+}
