@@ -1,0 +1,213 @@
+/**
+ * Builds the three dua collections: our committed data names each entry's source, and the Arabic
+ * is taken from the content folder (Hisn al-Muslim, or the Tanzil Qur'an text) into
+ * .content-build/duas/<lang>.json. Nothing here writes Arabic of its own: a source that does not
+ * resolve, or resolves to text without full vowel marks, stops the build.
+ */
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { englishTurkish } from '../../src/content/duas/data/englishTurkish';
+import { albanian } from '../../src/content/duas/data/albanian';
+import type { DuaCategoryData, DuaEntryData, DuaSource } from '../../src/content/duas/data/types';
+import type { DuaCollection, DuaLanguage } from '../../src/content/duas/types';
+
+type HisnChapter = { chapter: number; chapterTitle: string; duas: { number: number; arabic: string }[] };
+
+export type DuaSources = { hisn: Map<number, string>; quran: Map<number, string[]> };
+
+export const hisnFile = join('duas', 'hisn-al-muslim-ar.json');
+export const quranFile = join('quran', 'ar-simple-tanzil.md');
+const surahFile = join('quran', 'surah.json');
+
+export function loadSources(contentDir: string): DuaSources {
+  const chapters = JSON.parse(readFileSync(join(contentDir, hisnFile), 'utf8')) as HisnChapter[];
+  const hisn = new Map<number, string>();
+  for (const chapter of chapters) for (const dua of chapter.duas) hisn.set(dua.number, dua.arabic.normalize('NFC'));
+
+  const surahs = JSON.parse(readFileSync(join(contentDir, surahFile), 'utf8')) as Record<
+    string,
+    { start: number; end: number }
+  >;
+  const verses = new Map<number, string>();
+  const text = readFileSync(join(contentDir, quranFile), 'utf8').replace(/\r\n?/g, '\n');
+  for (const match of text.matchAll(/^# (\d+)\n\n(.+)$/gm)) verses.set(Number(match[1]), match[2]!.trim().normalize('NFC'));
+  const quran = new Map<number, string[]>();
+  for (const [number, { start, end }] of Object.entries(surahs)) {
+    const list: string[] = [];
+    for (let global = start; global <= end; global += 1) list.push(verses.get(global) ?? '');
+    quran.set(Number(number), list);
+  }
+  return { hisn, quran };
+}
+
+const tatweel = /\u0640/g;
+// Harakat, tanwin, shadda, sukun, dagger alif and the Qur'anic annotation signs.
+const markClass = '\\u064B-\\u065F\\u0670\\u06D6-\\u06ED';
+const marks = new RegExp(`[${markClass}]`, 'g');
+const letter = /[\u0621-\u063A\u0641-\u064A\u0671]/;
+const wordPattern = new RegExp(`[\\u0621-\\u063A\\u0641-\\u064A\\u0671\\u0640${markClass}]+`, 'g');
+
+/** The source's own counts such as "(ثلاثاً)" or "[ثلاث مرات]": an instruction, not words said. */
+function isRepetitionNote(inner: string): boolean {
+  const bare = inner.replace(marks, '').replace(tatweel, '').trim();
+  return /(^|\s)(مرة|مرات|مرتين|ثلاثا|ثلاث|أربعا|أربع|سبع|عشر|مائة|مئة)(\s|$)/.test(bare) && bare.length < 40;
+}
+
+/**
+ * Both sides are compared in Unicode's composed form: the same vowel marks typed in another order
+ * (shadda before or after damma) are the same text.
+ */
+function slice(text: string, source: DuaSource, where: string): string {
+  let start = 0;
+  let end = text.length;
+  if (source.from !== undefined) {
+    start = text.indexOf(source.from.normalize('NFC'));
+    if (start < 0) throw new Error(`${where}: start words not found: ${source.from}`);
+  }
+  if (source.to !== undefined) {
+    const to = source.to.normalize('NFC');
+    const at = text.indexOf(to, start);
+    if (at < 0) throw new Error(`${where}: end words not found: ${source.to}`);
+    end = at + to.length;
+  }
+  let part = text.slice(start, end);
+  if ('omit' in source) {
+    for (const note of source.omit ?? []) {
+      const words = note.normalize('NFC');
+      if (!part.includes(words)) throw new Error(`${where}: words to omit not found: ${note}`);
+      part = part.replace(words, ' ');
+    }
+  }
+  return part;
+}
+
+/** The source's typography off the words: quotation marks, counts, kashida, loose punctuation. */
+export function cleanHisn(text: string): string {
+  return text
+    .replace(/[(\[]([^()[\]]*)[)\]]/g, (group, inner: string) => (isRepetitionNote(inner) ? ' ' : group))
+    .replace(/[()[\]﴿﴾*]/g, ' ')
+    .replace(tatweel, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s+([،,.؛:!])/g, '$1')
+    .replace(/^[\s.,،؛:!-]+|[\s.,،؛:!-]+$/g, '');
+}
+
+/** The Arabic of one source: Tanzil's verses verbatim, joined by a blank, or the cleaned entry. */
+export function resolveArabic(source: DuaSource, sources: DuaSources, where = 'source'): string {
+  if ('quran' in source) {
+    const [surah, first, last] = source.quran;
+    const verses = sources.quran.get(surah);
+    if (!verses || first < 1 || last < first || last > verses.length) {
+      throw new Error(`${where}: no Qur'an passage ${surah}:${first}-${last}`);
+    }
+    const text = verses.slice(first - 1, last).join(' ');
+    return slice(text, source, where).trim();
+  }
+  const entry = sources.hisn.get(source.hisn);
+  if (entry === undefined) throw new Error(`${where}: no Hisn al-Muslim entry ${source.hisn}`);
+  return cleanHisn(slice(entry, source, where));
+}
+
+/**
+ * Letters that stand without a mark of their own although the word is fully vowelled: the alif
+ * forms and hamza seats above and below (their vowel is given by the seat), a word's last letter
+ * in the pause, waw and ya inside a word (long vowels), a letter before a long vowel (its short
+ * vowel is implied), the article's lam, a letter assimilated into a following shadda, and nun in
+ * Tanzil's notation of nasalisation (no sukun where it is hidden).
+ */
+type Word = { letters: string[]; marked: boolean[]; shadda: boolean[] };
+
+function mayStandBare({ letters: word, marked, shadda }: Word, index: number): boolean {
+  const char = word[index]!;
+  const next = word[index + 1];
+  if ('اآٱىءأإ'.includes(char)) return true;
+  if (index === word.length - 1) return true;
+  if ((char === 'و' || char === 'ي') && index > 0) return true;
+  if (next === 'ا' || next === 'ى') return true;
+  if ((next === 'و' || next === 'ي') && !marked[index + 1]) return true;
+  if (char === 'ل' && word[index - 1] === 'ا' && (index === 1 || (index === 2 && 'وفبكل'.includes(word[0]!)))) return true;
+  if (shadda[index + 1]) return true;
+  if (char === 'ن' && index > 0) return true;
+  return false;
+}
+
+/** The words whose letters lack vowel marks; empty when the text is fully vowelled. */
+export function unvowelledWords(text: string): string[] {
+  const faults: string[] = [];
+  for (const raw of text.match(wordPattern) ?? []) {
+    const clean = raw.replace(tatweel, '');
+    const letters: string[] = [];
+    const marked: boolean[] = [];
+    const shadda: boolean[] = [];
+    for (const char of clean) {
+      if (letter.test(char)) {
+        letters.push(char);
+        marked.push(false);
+        shadda.push(false);
+      } else if (letters.length > 0) {
+        marked[marked.length - 1] = true;
+        if (char === '\u0651') shadda[shadda.length - 1] = true;
+      }
+    }
+    const bare = letters.some((_, index) => !marked[index] && !mayStandBare({ letters, marked, shadda }, index));
+    if (bare) faults.push(clean);
+  }
+  return faults;
+}
+
+function resolveCollection(
+  data: DuaCategoryData[],
+  sources: DuaSources,
+  language: DuaLanguage,
+): DuaCollection {
+  return data.map((category) => ({
+    title: category.title,
+    subDuas: category.subDuas.map((group) => ({
+      title: group.title,
+      duas: group.duas.map((entry: DuaEntryData, index) => {
+        const where = `${language} "${group.title}" #${index + 1}`;
+        const parts = entry.source === null ? [] : Array.isArray(entry.source) ? entry.source : [entry.source];
+        const arabic = parts.map((part: DuaSource) => resolveArabic(part, sources, where)).join(' ');
+        const faults = unvowelledWords(arabic);
+        if (faults.length > 0) throw new Error(`${where}: words without full vowel marks: ${faults.join(' ')}`);
+        return { arabic, reading: entry.reading, translation: entry.translation };
+      }),
+    })),
+  }));
+}
+
+/** The committed data of one language in the shape of the Albanian one. */
+export function collectionData(language: DuaLanguage): DuaCategoryData[] {
+  if (language === 'sq') return albanian;
+  return englishTurkish.map((category) => ({
+    title: category.title[language],
+    subDuas: category.subDuas.map((group) => ({
+      title: group.title[language],
+      duas: group.duas.map((entry) => ({
+        source: entry.source,
+        reading: entry.reading,
+        translation: entry.translation[language],
+      })),
+    })),
+  }));
+}
+
+export const duaLanguages: readonly DuaLanguage[] = ['en', 'sq', 'tr'];
+
+export function buildCollections(contentDir: string): Record<DuaLanguage, DuaCollection> {
+  const sources = loadSources(contentDir);
+  const [en, sq, tr] = duaLanguages.map((language) =>
+    resolveCollection(collectionData(language), sources, language),
+  );
+  return { en: en!, sq: sq!, tr: tr! };
+}
+
+export function build(contentDir: string, outDir: string): void {
+  const collections = buildCollections(contentDir);
+  const folder = join(outDir, 'duas');
+  mkdirSync(folder, { recursive: true });
+  for (const language of duaLanguages) {
+    writeFileSync(join(folder, `${language}.json`), JSON.stringify(collections[language]));
+  }
+}

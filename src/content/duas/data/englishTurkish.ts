@@ -1,0 +1,2 @@
+import type { SharedCollectionData } from './types';
+export const englishTurkish: SharedCollectionData = [];

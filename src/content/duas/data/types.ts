@@ -1,0 +1,25 @@
+/**
+ * Where an entry's Arabic comes from. The build looks it up in the content sources, so the
+ * repository holds only the reference: a Qur'an passage (surah, first and last verse) or a number
+ * of Hisn al-Muslim. `from` and `to` are the source's own words where the dua starts and ends
+ * when it is only part of the passage; `omit` lists the source's notes inside that stretch (an
+ * instruction, a count) that are not said.
+ */
+export type DuaSource =
+  | { quran: readonly [surah: number, first: number, last: number]; from?: string; to?: string }
+  | { hisn: number; from?: string; to?: string; omit?: readonly string[] };
+
+/**
+ * One dua as committed: the source of its Arabic and our texts. A dua whose wording the sources
+ * give in two places (a hadith quoting a verse) lists both parts in order; the few without Arabic
+ * have none.
+ */
+export type DuaEntryData = { source: DuaSource | readonly DuaSource[] | null; reading: string; translation: string };
+
+export type DuaGroupData<E = DuaEntryData, T = string> = { title: T; duas: E[] };
+export type DuaCategoryData<E = DuaEntryData, T = string> = { title: T; subDuas: DuaGroupData<E, T>[] };
+
+/** The English and Turkish collections share their Arabic and reading, entry for entry. */
+export type Bilingual = { en: string; tr: string };
+export type SharedEntryData = { source: DuaSource | readonly DuaSource[]; reading: string; translation: Bilingual };
+export type SharedCollectionData = DuaCategoryData<SharedEntryData, Bilingual>[];
