@@ -3,15 +3,14 @@
  * after Isha, when each tick looks tomorrow up again), and the store's tick with the countdown
  * text the screen reads from it. Run: npx tsx bench/home.bench.ts
  *
- * The settings store cannot load here, so lookups go through the lookup's core with the default
- * Sabah rule. How many components redraw on a tick is counted from React's tree in the home
+ * Lookups go through the pure lookup with the default Sabah rule. How many components redraw on a tick is counted from React's tree in the home
  * screen's component test: PRINT_FIGURES=1 npx jest src/home/HomeScreen -t 'ordinary tick'.
  */
 import { formatTime } from '../src/home/formatTime';
 import { doTheMagic, initialTrackerState, trackerTick, type PrayerLookup, type TrackerState } from '../src/home/tracker';
 import { createTrackerStore } from '../src/home/trackerStore';
-import { lookupPrayerTimes } from '../src/prayer/lookup';
-import { defaultSettings } from '../src/store/schema';
+import { lookupPrayerTimes } from '../src/prayer';
+import { defaultSettings } from '../src/store';
 
 const sabah = defaultSettings;
 const lookup: PrayerLookup = (country, month, day, city, date) => lookupPrayerTimes(country, month, day, city, sabah, date);

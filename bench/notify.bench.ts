@@ -6,15 +6,15 @@
  * 7-day one (with reminders, 63), on the timetable and on the astronomical path; the planning
  * alone beside each. Run: npx tsx bench/notify.bench.ts. Goal: a full run in at most 2 ms.
  *
- * Plain Node cannot load the settings store, so the settings come as a snapshot and the lookup is
- * the prayer engine's core with the default Sabah rule.
+ * The settings come as a snapshot and the lookup is the pure one with the default Sabah rule, so
+ * the figures hold no store reads.
  */
 import { changeLanguage, currentLanguage, t } from '../src/i18n/i18n';
 import { runPlanning, type SchedulerDeps } from '../src/notify/createScheduleNotification';
 import { planNotifications, type PlanSettings, type PrayerLookup } from '../src/notify/planNotifications';
 import type { NotificationService } from '../src/notify/service/types';
-import { lookupPrayerTimes } from '../src/prayer/lookup';
-import { defaultSettings } from '../src/store/schema';
+import { lookupPrayerTimes } from '../src/prayer';
+import { defaultSettings } from '../src/store';
 
 const sabah = defaultSettings;
 const lookup: PrayerLookup = (country, month, day, city, date) => lookupPrayerTimes(country, month, day, city, sabah, date);

@@ -3,13 +3,12 @@
  * adhan for the same place and date. Run: npx tsx bench/prayer.bench.ts
  * Goals: timetable under 1 µs per call; astronomical within 1.1 x bare adhan.
  *
- * Runs in plain Node, where the settings store cannot load, so it calls the lookup's core with the
- * default Sabah rule in place of the two store reads.
+ * Calls the pure lookup with the default Sabah rule, so the figures hold no store read.
  */
 import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
 
-import { lookupPrayerTimes } from '../src/prayer/lookup';
-import { defaultSettings } from '../src/store/schema';
+import { lookupPrayerTimes } from '../src/prayer';
+import { defaultSettings } from '../src/store';
 
 const sabah = defaultSettings;
 const now = new Date();

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { formatTime } from '../src/home/formatTime';
-import { lookupPrayerTimes, type PrayerTimesOfDay } from '../src/prayer/lookup';
-import { defaultSettings } from '../src/store/schema';
+import { lookupPrayerTimes, type PrayerTimesOfDay } from '../src/prayer';
+import { defaultSettings } from '../src/store';
 import { openApp, screenshotDir, startHarness, type Harness } from './browser';
 
 let harness: Harness;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { lookupPrayerTimes } from '../src/prayer/lookup';
-import { defaultSettings } from '../src/store/schema';
+import { lookupPrayerTimes } from '../src/prayer';
+import { defaultSettings } from '../src/store';
 import { openApp, startHarness, type Harness } from './browser';
 
 let harness: Harness;

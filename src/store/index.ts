@@ -1,4 +1,4 @@
-export { storage } from './storage';
+export { storage, type KeyValueStore } from './storage';
 export {
   minuteChoices,
   defaultSettings,

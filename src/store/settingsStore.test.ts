@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import {
   defaultSettings,
   hasStoredSettings,
@@ -12,8 +10,10 @@ import {
   subscribeSettings,
   writeSettings,
   type AppSettings,
+  type KeyValueStore,
   type StoredRead,
 } from '.';
+import { createWebStore } from './storage/webStore';
 
 const sample: AppSettings = {
   languageIndex: 2,
@@ -126,25 +126,38 @@ describe('subscribeSettings', () => {
 });
 
 describe('on the web, where localStorage keeps every value as text', () => {
+  // The same conversions MMKV's web store applies to localStorage texts.
   const raw = new Map<string, string>();
+  const mmkvOnWeb: KeyValueStore = {
+    getString: (key) => raw.get(key),
+    getNumber: (key) => (raw.has(key) ? Number(raw.get(key)) : undefined),
+    getBoolean: (key) => (raw.has(key) ? raw.get(key) === 'true' : undefined),
+    set: (key, value) => void raw.set(key, String(value)),
+    clearAll: () => raw.clear(),
+  };
+  const web = createWebStore(mmkvOnWeb);
   beforeEach(() => {
     raw.clear();
-    // The same conversions MMKV's web store applies to localStorage texts.
-    jest.spyOn(storage, 'getString').mockImplementation((key) => raw.get(key));
-    jest.spyOn(storage, 'getNumber').mockImplementation((key) => (raw.has(key) ? Number(raw.get(key)) : undefined));
-    jest.spyOn(storage, 'getBoolean').mockImplementation((key) => (raw.has(key) ? raw.get(key) === 'true' : undefined));
-    jest.replaceProperty(Platform, 'OS', 'web');
+    for (const method of ['getString', 'getNumber', 'getBoolean'] as const) jest.spyOn(storage, method).mockImplementation(web[method]);
   });
 
   test.each([
     ['notificationsEnabled', 'true', true],
     ['notificationsEnabled', 'false', false],
     ['notificationsEnabled', 'yes', undefined],
+    ['notificationsEnabled', '1', undefined],
     ['languageIndex', '2', 2],
     ['languageIndex', 'abc', undefined],
     ['selectedCity', 'Prishtinë', 'Prishtinë'],
   ] as const)('%s stored as %p reads as %p', (key, text, expected) => {
     raw.set(key, text);
     expect(readStoredOrThrow(key)).toBe(expected);
+  });
+
+  test('the ten keys round-trip through the texts', () => {
+    web.set('languageIndex', 2);
+    web.set('adhanEnabled', false);
+    web.set('notificationTiming', '15');
+    expect(readSettings()).toMatchObject({ languageIndex: 2, adhanEnabled: false, notificationTiming: 15 });
   });
 });

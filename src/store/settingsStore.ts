@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import {
   parseSettings,
   serializeSettings,
@@ -22,13 +20,7 @@ function readTyped(key: string, type: TypeName): string | number | boolean | und
     }
     case 'boolean': {
       const value = storage.getBoolean(key);
-      if (typeof value !== 'boolean') return undefined;
-      // localStorage holds every value as text and MMKV's web reader calls anything but "true" false.
-      if (Platform.OS === 'web') {
-        const raw = storage.getString(key);
-        if (raw !== 'true' && raw !== 'false') return undefined;
-      }
-      return value;
+      return typeof value === 'boolean' ? value : undefined;
     }
     case 'string': {
       const value = storage.getString(key);
