@@ -3,8 +3,8 @@
  * and returns the next state, so each transition can be checked without a screen or a timer.
  */
 import { t, type TranslationKey } from '../i18n';
-import type { PrayerLookup, PrayerTimesOfDay } from '../prayer';
-import { clockText, momentOfDay, nextCalendarDay } from './clock';
+import { clockSecondsText, type PrayerLookup, type PrayerTimesOfDay } from '../prayer';
+import { momentOfDay, nextCalendarDay } from './calendarDay';
 
 /** After 31 December tomorrow is in the next year, so the tracker hands the lookup the day itself. */
 export type { PrayerLookup };
@@ -84,7 +84,7 @@ export function doTheMagic(state: TrackerState, now: Date, effects: RefreshEffec
   }
 
   const todaysPrayers = reuseIfSame(state.todaysPrayers, prayerEntries(today));
-  const clock = clockText(now);
+  const clock = clockSecondsText(now);
   const next = todaysPrayers.findIndex((entry) => entry.time > clock);
   const nextEntry = todaysPrayers[next];
   if (nextEntry) {
@@ -111,7 +111,7 @@ export function trackerTick(state: TrackerState, now: Date, lookup: PrayerLookup
 
   const entry = state.todaysPrayers[index];
   if (!entry) return { ...state, currentDay };
-  if (clockText(now) >= entry.time) {
+  if (clockSecondsText(now) >= entry.time) {
     const moved = index + 1;
     const movedEntry = state.todaysPrayers[moved];
     // At 7 the countdown waits for the next tick or for the refresh the change of index starts.

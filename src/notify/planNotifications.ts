@@ -1,5 +1,5 @@
 import type { LanguageCode, TranslationKey } from '../i18n';
-import type { PrayerLookup as PrayerLookupOf } from '../prayer';
+import { minutesOfClock, type PrayerLookup as PrayerLookupOf } from '../prayer';
 import { formatBeforeTimeBody, type Translate } from './formatBeforeTimeBody';
 import { notificationId, type NotificationKind } from './notificationId';
 import type { ChannelSpec, NotificationSound, TimedNotification } from './service/types';
@@ -81,16 +81,12 @@ export function plannedDay(now: Date, offset: number): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12);
 }
 
-const clockPattern = /^(\d{1,2}):(\d{2})$/;
-
 /** `day` at the local-clock HH:MM with seconds 0, in ms; NaN for a text that is not a time. */
 export function triggerTime(day: Date, clock: string): number {
-  const match = clockPattern.exec(clock);
-  if (!match) return Number.NaN;
-  const minutes = Number(match[2]);
-  if (minutes > 59) return Number.NaN;
+  const minutes = minutesOfClock(clock);
+  if (Number.isNaN(minutes)) return Number.NaN;
   // An hour past 23 ("24:05" from a shifted late time) rolls into the next day, as the clock does.
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(match[1]), minutes, 0, 0).getTime();
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, minutes, 0, 0).getTime();
 }
 
 /**

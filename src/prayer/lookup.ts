@@ -1,6 +1,7 @@
 import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
 
-import { adjustWithMinutes, clockText } from './adjustWithMinutes';
+import { adjustWithMinutes } from './adjustWithMinutes';
+import { clockText } from './clockText';
 import { cities, type City, type CountryKey } from './locations';
 import { localPrayerTimes, type TimetableCountry } from './localPrayerTimes';
 import { sabahTime, type SabahSettings } from './sabah';
@@ -56,7 +57,7 @@ function fromTimetable(
   day: number,
   city: string,
   year: number,
-  sabah: SabahOf,
+  sabah: SabahSettings,
 ): PrayerTimesOfDay | undefined {
   const correction = cityCorrection(country, city);
   if (correction === undefined) return undefined;
@@ -67,7 +68,7 @@ function fromTimetable(
   const Sunrise = adjustWithMinutes(row.Sunrise, shift);
   return {
     Imsak,
-    Sabah: sabah(Imsak, Sunrise),
+    Sabah: sabahTime(Imsak, Sunrise, sabah),
     Sunrise,
     Dhuhr: adjustWithMinutes(row.Dhuhr, shift),
     Asr: adjustWithMinutes(row.Asr, shift),
@@ -144,9 +145,8 @@ export function lookupPrayerTimes(
 ): PrayerTimesOfDay | undefined {
   const year = now.getFullYear();
   if (!Number.isInteger(month) || !Number.isInteger(day) || !Number.isInteger(year)) return undefined;
-  const sabahOf: SabahOf = (imsak, sunrise) => sabahTime(imsak, sunrise, sabah);
-  if (isTimetableCountry(country)) return fromTimetable(country, month, day, city, year, sabahOf);
+  if (isTimetableCountry(country)) return fromTimetable(country, month, day, city, year, sabah);
   if (!isCountryKey(country)) return undefined;
   const place = cities[country].find((c) => c.value === city);
-  return place && fromCalculator(place, month, day, year, sabahOf);
+  return place && fromCalculator(place, month, day, year, (imsak, sunrise) => sabahTime(imsak, sunrise, sabah));
 }

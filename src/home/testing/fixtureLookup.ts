@@ -1,9 +1,9 @@
-import type { PrayerTimesOfDay } from '../../prayer';
+import { pad2, type PrayerTimesOfDay } from '../../prayer';
 import type { PrayerLookup } from '../tracker';
 
 export type LookupCall = { country: string; month: number; day: number; city: string; year: number };
 
-const pad = (n: number) => String(n).padStart(2, '0');
+const pad = pad2;
 
 /**
  * A small stand-in for the prayer engine: Dhuhr at 12:39 every day, and an Imsak whose hour
