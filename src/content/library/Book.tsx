@@ -1,0 +1,142 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getBookStyle } from './bookStyle';
+import { titleFontSize, titleLines } from './titleFit';
+
+export const spineWidth = 12;
+const titlePadding = 10;
+
+const serif = Platform.select({ ios: 'Georgia', android: 'serif', default: 'Georgia, "Times New Roman", serif' });
+
+type BookProps = {
+  title: string;
+  position: number;
+  width: number;
+  height: number;
+  onPress: () => void;
+};
+
+/** One book on the shelf: a coloured cover with its spine, two light marks and the title. */
+export function Book({ title, position, width, height, onPress }: BookProps) {
+  const titleWidth = Math.max(0, width - spineWidth - 2 * titlePadding);
+  const fontSize = titleFontSize(title, titleWidth);
+  const lineWidth = width * 0.6;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => [{ width, height }, pressed && styles.pressed]}
+      testID={`library-book-${position}`}
+    >
+      <FloorShadow width={width} />
+      <View style={[styles.cover, { width, height }, getBookStyle(position)]} testID="library-book-cover">
+        <View style={styles.spine} />
+        <View style={styles.spineEdge} />
+        <View style={[styles.topLine, { width: lineWidth, left: (width - lineWidth) / 2 }]} />
+        <View style={[styles.titleArea, { paddingLeft: spineWidth + titlePadding }]}>
+          <Text
+            style={[styles.title, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]}
+            numberOfLines={titleLines}
+            adjustsFontSizeToFit
+            minimumFontScale={0.5}
+            testID="library-book-title"
+          >
+            {title}
+          </Text>
+        </View>
+        <View style={styles.bottomBar} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The soft oval the book casts on the shelf: stacked ellipses, lighter towards the rim. */
+function FloorShadow({ width }: { width: number }) {
+  return (
+    <View style={styles.floor} pointerEvents="none">
+      {[0.86, 0.7, 0.54].map((scale) => (
+        <View
+          key={scale}
+          style={[styles.floorLayer, { width: width * scale, height: 14 * scale, borderRadius: width * scale }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.85, transform: [{ translateY: 1 }] },
+  cover: {
+    borderTopLeftRadius: 6,
+    borderBottomLeftRadius: 6,
+    borderTopRightRadius: 12,
+    borderBottomRightRadius: 12,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOffset: { width: 2, height: 4 },
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  spine: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: spineWidth,
+    backgroundColor: 'rgba(0, 0, 0, 0.22)',
+  },
+  spineEdge: {
+    position: 'absolute',
+    left: spineWidth,
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+  },
+  topLine: {
+    position: 'absolute',
+    top: 18,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: 'rgba(255, 255, 255, 0.55)',
+  },
+  titleArea: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingRight: titlePadding,
+    paddingVertical: 32,
+  },
+  title: {
+    color: '#FFFFFF',
+    fontFamily: serif,
+    fontWeight: '600',
+    textAlign: 'center',
+    textShadowColor: 'rgba(0, 0, 0, 0.25)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
+  bottomBar: {
+    position: 'absolute',
+    left: spineWidth + 10,
+    right: 10,
+    bottom: 22,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+  },
+  floor: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -10,
+    height: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  floorLayer: {
+    position: 'absolute',
+    backgroundColor: 'rgba(0, 0, 0, 0.07)',
+  },
+});
