@@ -79,6 +79,11 @@ export const en = {
     turn_right: 'Turn right →',
     turn_left: 'Turn left ←',
   },
+  library_screen: {
+    loading: 'Opening the library',
+    load_failed: 'The books could not be opened.',
+    retry: 'Try again',
+  },
   quran_reader: {
     loading: 'Loading…',
     load_failed: "Couldn't load this surah.",

@@ -80,6 +80,11 @@ export const sq: TranslationTable = {
     turn_right: 'Kthehuni djathtas →',
     turn_left: 'Kthehuni majtas ←',
   },
+  library_screen: {
+    loading: 'Po hapet libraria',
+    load_failed: 'Librat nuk mund të hapeshin.',
+    retry: 'Provo përsëri',
+  },
   quran_reader: {
     loading: 'Duke u ngarkuar…',
     load_failed: 'Kjo sure nuk u ngarkua.',

@@ -80,6 +80,11 @@ export const tr: TranslationTable = {
     turn_right: 'Sağa dön →',
     turn_left: 'Sola dön ←',
   },
+  library_screen: {
+    loading: 'Kütüphane açılıyor',
+    load_failed: 'Kitaplar açılamadı.',
+    retry: 'Tekrar dene',
+  },
   quran_reader: {
     loading: 'Yükleniyor…',
     load_failed: 'Bu sure yüklenemedi.',
