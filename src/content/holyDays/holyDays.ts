@@ -1,0 +1,25 @@
+import generatedHolyDays from './generatedHolyDays.json';
+import { holyDayTexts } from './holyDayTexts';
+import { listedHolyDays } from './listedHolyDays';
+import type { HolyDayDate, HolyDayEvent } from './types';
+
+function toEvent({ kind, date }: HolyDayDate): HolyDayEvent {
+  const texts = holyDayTexts[kind];
+  return Object.freeze({
+    title: texts.title,
+    en_title: texts.en_title,
+    tr_title: texts.tr_title,
+    date,
+    description: texts.description,
+    en_description: texts.en_description,
+    tr_description: texts.tr_description,
+  });
+}
+
+/**
+ * Every holy day in ascending date order: the thirteen listed records, then the computed ones of
+ * scripts/generate-holy-days.ts (through 1455 AH). Of two on one date, the earlier in the list wins.
+ */
+export const holyDays: readonly HolyDayEvent[] = Object.freeze(
+  [...listedHolyDays, ...(generatedHolyDays as HolyDayDate[])].map(toEvent),
+);
