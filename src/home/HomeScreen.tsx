@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner, CustomInterstitial, useHomeAds } from '../ads';
 import type { RootStackParamList } from '../app';
 import { useTranslation } from '../i18n';
+import { theme } from '../ui';
 import { backgrounds, pickBackground } from './backgrounds';
 import { Countdown } from './Countdown';
 import { getHijriDate } from './getHijriDate';
@@ -99,16 +100,16 @@ export function HomeScreen() {
 }
 
 const textShadow = {
-  textShadowColor: 'rgba(0, 0, 0, 0.5)',
+  textShadowColor: theme.home.textShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 6,
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1d2b2a' },
+  screen: { flex: 1, backgroundColor: theme.home.backdrop },
   // Sized to the screen explicitly: without a size the web renders the picture at its own pixels.
   photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  shade: { backgroundColor: '#00000050' },
+  shade: { backgroundColor: theme.home.shade },
   content: { flex: 1 },
   upper: { flex: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   heading: {
@@ -116,17 +117,17 @@ const styles = StyleSheet.create({
     fontSize: 17,
     fontWeight: '600',
     letterSpacing: 2.5,
-    color: 'rgba(255, 255, 255, 0.92)',
+    color: theme.home.heading,
     textAlign: 'center',
     marginBottom: 2,
   },
-  timer: { ...textShadow, fontSize: 70, fontWeight: '200', color: '#FFFFFF' },
-  dateLine: { ...textShadow, marginTop: 6, fontSize: 18, fontWeight: '500', color: '#FFFFFF', textAlign: 'center' },
+  timer: { ...textShadow, fontSize: 70, fontWeight: '200', color: theme.colors.textLight },
+  dateLine: { ...textShadow, marginTop: 6, fontSize: 18, fontWeight: '500', color: theme.colors.textLight, textAlign: 'center' },
   hijriLine: {
     ...textShadow,
     marginTop: 6,
     fontSize: 15,
-    color: 'rgba(255, 255, 255, 0.72)',
+    color: theme.home.hijriLine,
     textAlign: 'center',
   },
   list: { flex: 8, paddingHorizontal: 16, paddingBottom: 8 },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { theme } from '../ui';
 import type { MenuEntry } from './menuEntries';
 import type { MenuRoute } from './openDestination';
 
@@ -40,11 +41,11 @@ const styles = StyleSheet.create({
     borderRadius: 33,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: theme.home.shadow,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.15,
     shadowRadius: 5,
     elevation: 3,
   },
-  label: { marginTop: 8, fontSize: 14, color: '#333', textAlign: 'center' },
+  label: { marginTop: 8, fontSize: 14, color: theme.colors.text, textAlign: 'center' },
 });

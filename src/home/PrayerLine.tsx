@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MenuIcon } from '../ui';
+import { MenuIcon, theme } from '../ui';
 import type { PrayerEntry } from './tracker';
 
 type PrayerLineProps = {
@@ -34,7 +34,7 @@ export const PrayerLine = memo(function PrayerLine({ prayer, isNextPrayer, rende
             hitSlop={12}
             style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
           >
-            <MenuIcon width={32} height={32} fill={isNextPrayer ? '#FFFFFF' : 'rgba(255, 255, 255, 0.8)'} />
+            <MenuIcon width={32} height={32} fill={isNextPrayer ? theme.colors.textLight : theme.home.menuIcon} />
           </Pressable>
         )}
         <Text style={[textStyle, styles.time]}>{prayer.time}</Text>
@@ -44,7 +44,7 @@ export const PrayerLine = memo(function PrayerLine({ prayer, isNextPrayer, rende
 });
 
 const shadow = {
-  textShadowColor: 'rgba(0, 0, 0, 0.45)',
+  textShadowColor: theme.home.prayerTextShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 4,
 };
@@ -58,9 +58,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     borderRadius: 14,
   },
-  nextBand: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-  text: { ...shadow, fontSize: 22, fontWeight: '500', color: 'rgba(255, 255, 255, 0.9)' },
-  nextText: { ...shadow, fontSize: 24, fontWeight: '700', color: '#FFFFFF' },
+  nextBand: { backgroundColor: theme.home.nextPrayerBand },
+  text: { ...shadow, fontSize: 22, fontWeight: '500', color: theme.home.prayerText },
+  nextText: { ...shadow, fontSize: 24, fontWeight: '700', color: theme.colors.textLight },
   name: { flex: 1 },
   time: { flex: 1, textAlign: 'right', fontVariant: ['tabular-nums'] },
   menu: { paddingHorizontal: 8 },

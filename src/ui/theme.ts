@@ -22,6 +22,23 @@ export const theme = deepFreeze({
     cardBackground: 'rgba(255, 255, 255, 0.15)',
     divider: '#E0E0E0',
   },
+  /** The home screen: texts and marks over the background photograph, and the menu sheet. */
+  home: {
+    /** Behind the photograph until it has loaded. */
+    backdrop: '#1d2b2a',
+    /** Over the photograph, so that white text stays readable on a bright sky. */
+    shade: '#00000050',
+    textShadow: 'rgba(0, 0, 0, 0.5)',
+    prayerTextShadow: 'rgba(0, 0, 0, 0.45)',
+    heading: 'rgba(255, 255, 255, 0.92)',
+    prayerText: 'rgba(255, 255, 255, 0.9)',
+    menuIcon: 'rgba(255, 255, 255, 0.8)',
+    hijriLine: 'rgba(255, 255, 255, 0.72)',
+    nextPrayerBand: 'rgba(255, 255, 255, 0.2)',
+    sheetBackdrop: '#000000',
+    sheetHandle: '#D0D0D0',
+    shadow: '#000000',
+  },
   spacing: { xs: 4, s: 8, m: 16, l: 24, xl: 32, xxl: 40 },
   borderRadius: { s: 8, m: 16, l: 24, round: 9999 },
   typography: {
