@@ -42,7 +42,7 @@ function printed(minutes: number): number {
 
 /**
  * North of 45 deg the tables stop following the angles in summer: Imsak and Isha keep to a share of
- * the night (sunset to sunrise) that shrinks with the night, down to a night of 465 min, and grows a
+ * the night (sunset to sunrise) that shrinks with the night, down to a night of 479 min, and grows a
  * little with latitude; the Imsak share is 18/16 of the Isha share. Shape and constants are fitted
  * to the 2026 tables of Hamburg, Essen and Nürnberg (Berlin's May 2025 table checks them). The
  * published board rule for these latitudes (Isha a third of the night, at most 1 h 20 after
@@ -50,11 +50,11 @@ function printed(minutes: number): number {
  */
 export const highLatitude = {
   fromLatitude: 45,
-  K: 84,
-  perNight: 0.0417,
-  perNightSquared: 0.0537,
-  perDegree: 0.004,
-  shortestNight: 465,
+  K: 83.8,
+  perNight: 0.061,
+  perNightSquared: 0.012,
+  perDegree: 0.0073,
+  shortestNight: 479,
 } as const;
 
 /** Share of the night kept between sunset and Isha with `ishaDepression` 16 deg (Imsak: x 18/16). */
