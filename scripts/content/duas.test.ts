@@ -1,0 +1,262 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { DuaCollection } from '../../src/content/duas/types';
+import { build, buildCollections, cleanHisn, loadSources, resolveArabic, unvowelledWords } from './duas';
+
+const contentDir = resolve(process.env.CONTENT_DIR ?? join(__dirname, '..', '..', '..', 'shared', 'content'));
+const collections = buildCollections(contentDir);
+
+type Outline = [category: string, groups: [title: string, count: number][]][];
+
+const englishOutline: Outline = [
+  ['Daily Duas', [['Morning Duas', 2], ['Before Leaving Home', 1], ['Before Eating', 2], ['Before Sleeping', 2]]],
+  [
+    'Special Duas',
+    [['Dua for Forgiveness', 2], ['Dua for Guidance', 2], ['Dua for Seeking Knowledge', 2], ['Dua for Patience', 2]],
+  ],
+  ['Eating', [['Before Starting to Eat', 2], ['After Finishing Eating', 2], ['Dua for Guests', 2]]],
+  [
+    'Prayer',
+    [
+      ['Before Starting Prayer', 2],
+      ['During Ruku (Bow)', 1],
+      ['During Sujood (Prostration)', 1],
+      ['Between Tashahhud and Tasleem', 2],
+    ],
+  ],
+  ['Travel', [['When Setting Out on a Journey', 2], ['During the Journey', 2], ['Upon Reaching Destination', 2]]],
+];
+
+const turkishOutline: Outline = [
+  ['Günlük Dualar', [['Sabah Duaları', 2], ['Evden Çıkmadan Önce', 1], ['Yemekten Önce', 2], ['Uyumadan Önce', 2]]],
+  ['Özel Dualar', [['Bağışlanma Duası', 2], ['Hidayet Duası', 2], ['İlim İsteme Duası', 2], ['Sabır Duası', 2]]],
+  ['Yemek', [['Yemeğe Başlamadan Önce', 2], ['Yemek Bitince', 2], ['Misafir Duası', 2]]],
+  [
+    'Namaz',
+    [['Namaza Başlamadan Önce', 2], ['Rükû Sırasında', 1], ['Secde Sırasında', 1], ['Teşehhüd ve Selam Arasında', 2]],
+  ],
+  ['Yolculuk', [['Yola Çıkarken', 2], ['Yolculuk Sırasında', 2], ['Varış Yerine Ulaşınca', 2]]],
+];
+
+const albanianOutline: Outline = [
+  [
+    'Mëngjes dhe mbrëmje',
+    [['Lutja e mëngjesit', 26], ['Lutja e mbrëmjes', 24], ['Kur të zgjohemi nga gjumi', 4], ['Lutja para fjetjes', 11]],
+  ],
+  [
+    'Veshje dhe pastërti',
+    [
+      ['Lutja kur veshim rrobat', 1],
+      ['Lutja kur të veshim rroba të reja', 1],
+      ['Çfarë duhet thënë kur heqim rrobat?', 1],
+      ['Lutja para abdesit', 1],
+      ['Lutja pas abdesit', 1],
+    ],
+  ],
+  [
+    'Hyrje dhe dalje nga vende',
+    [
+      ['Lutja para se të hyjmë në tualet', 1],
+      ['Lutja kur të dalim nga tualeti', 1],
+      ['Lutja gjatë daljes nga shtëpia', 1],
+      ['Lutja gjatë hyrjes në shtëpi', 1],
+      ['Lutja gjatë shkuarjes në xhami', 2],
+      ['Lutje gjatë hyrjes në xhami', 3],
+      ['Lutja e daljes nga xhamia', 1],
+      ['Lutja e hyrjes në ndonjë fshat apo qytet', 1],
+      ['Lutja e hyrjes në treg', 1],
+    ],
+  ],
+  [
+    'Namaz',
+    [
+      ['Lutja në fillim të namazit', 6],
+      ['Lutjet në ruku', 5],
+      ['Lutjet në uljen mes dy sexhdeve', 2],
+      ['Lutje kur ngritemi nga rukuja', 3],
+      ['Teshehudi', 1],
+      ['Salavate mbi të Dërguarin s.a.w.s.', 3],
+      ['Lutjet në teshehudin e fundit para dhënies selam', 11],
+      ['Lutja pas selamit në përfundim të farzit të çdo namazi', 8],
+      ['Lutja e namazit istihare', 1],
+      ['Lutja pas selamit në namazin e vitrit', 2],
+      ['Duaja e kunutit', 3],
+    ],
+  ],
+  [
+    'Brengë dhe shqetësime',
+    [
+      ['Lutja në rastin e frikës në gjumë', 1],
+      ['Nëse shohim ëndërr të keqe', 1],
+      ['Lutje në raste të brengosjes dhe pikëllimit', 2],
+      ['Lutja gjatë vështirësive', 4],
+      ['Lutja kundër cytjeve (vesveseve) gjatë namazit ose leximit të Kuranit', 1],
+      ['Lutja për largimin e djallit dhe cytjeve (vesveseve) të tij', 1],
+      ['Lutja në rastin e fatkeqësisë', 1],
+    ],
+  ],
+  [
+    'Natyrë',
+    [
+      ['Lutja kur frynë erë e fortë', 2],
+      ['Lutja kur të murmuron', 1],
+      ['Lutja kur bie shi', 4],
+      ['Lutje pasi të ketë rënë shiu', 1],
+      ['Lutja kundër vërshimeve', 1],
+      ['Lutja kur të shihet hëna e re', 1],
+    ],
+  ],
+  [
+    'Agjërim (Ramazan)',
+    [
+      ['Lutja e agjëruesit kur të bëjë iftar', 2],
+      ['Lutja kur të bësh iftar te ndonjë familje', 1],
+      ['Lutja e agjëruesit të cilit i ofrohet ushqim për të prishur agjërimin', 1],
+      ['Çfarë duhet të thotë agjëruesi kur të ofendohet?', 1],
+    ],
+  ],
+  ['Ushqim', [['Lutja para ushqimit', 2], ['Lutja pas ushqimit', 2]]],
+  [
+    'Udhëtim',
+    [
+      ['Lutja gjatë hypjes në mjetin e udhëtimit', 1],
+      ['Lutja e udhëtimit', 2],
+      ['Lutja kur të pengohet mjeti i udhëtimit', 1],
+      ['Lutja që bën udhëtari për atë i cili nuk udhëton', 1],
+      ['Lutja që ai që nuk udhëton, e bën për atë që do të udhëtojë', 1],
+      ['Lutja e kthimit nga udhëtimi', 1],
+      ['Tekbiri dhe tesbihu gjatë udhëtimit', 1],
+      ['Lutja e udhëtarit para agimit', 1],
+      ['Lutja kur të ndalesh në ndonjë vend, qoftë në udhëtim ose jo', 1],
+    ],
+  ],
+  [
+    'Haxh dhe umre',
+    [
+      ['Telbia për haxh dhe umre', 1],
+      ['Tekbiri në rastin e afrimit të Haxherul-esvedit', 1],
+      ['Lutja ndërmjet Ruknul-jemanit dhe Haxherul-esvedit', 1],
+      ['Marrja e tekbireve gjatë gjuajtjes së çdo guraleci në xhemerat', 1],
+    ],
+  ],
+  [
+    'Të ndryshme',
+    [['Lutje e përzgjedhur e Profetit a.s.', 1], ['Lutje nga Kurani', 9], ['Lutje nga thellësia e shpirtit', 5]],
+  ],
+];
+
+const outlineOf = (collection: DuaCollection): Outline =>
+  collection.map((category) => [
+    category.title,
+    category.subDuas.map((group): [string, number] => [group.title, group.duas.length]),
+  ]);
+const entries = (collection: DuaCollection) => collection.flatMap((c) => c.subDuas.flatMap((g) => g.duas));
+const emptyCounts = (collection: DuaCollection) => {
+  const all = entries(collection);
+  return {
+    arabic: all.filter((d) => d.arabic === '').length,
+    reading: all.filter((d) => d.reading === '').length,
+    translation: all.filter((d) => d.translation === '').length,
+  };
+};
+
+test.each([
+  ['en', englishOutline, 5, 18, 33],
+  ['tr', turkishOutline, 5, 18, 33],
+  ['sq', albanianOutline, 11, 64, 186],
+] as const)('%s follows its outline: titles, order and duas per sub-category', (language, outline, c, g, d) => {
+  const collection = collections[language];
+  expect(outlineOf(collection)).toEqual(outline);
+  expect(collection).toHaveLength(c);
+  expect(collection.flatMap((category) => category.subDuas)).toHaveLength(g);
+  expect(entries(collection)).toHaveLength(d);
+});
+
+test('the empty texts: six Arabic, two readings and thirteen translations in Albanian, none elsewhere', () => {
+  expect(emptyCounts(collections.sq)).toEqual({ arabic: 6, reading: 2, translation: 13 });
+  expect(emptyCounts(collections.en)).toEqual({ arabic: 0, reading: 0, translation: 0 });
+  expect(emptyCounts(collections.tr)).toEqual({ arabic: 0, reading: 0, translation: 0 });
+  const [firstBeforeSleep] = collections.sq[0]!.subDuas[3]!.duas;
+  expect(firstBeforeSleep).toMatchObject({ arabic: '', translation: '' });
+  expect(firstBeforeSleep!.reading).not.toBe('');
+});
+
+test('every Arabic text came from the sources, is fully vowelled and carries none of the source marks', () => {
+  for (const language of ['en', 'sq', 'tr'] as const) {
+    for (const { arabic } of entries(collections[language])) {
+      if (arabic === '') continue;
+      expect(unvowelledWords(arabic)).toEqual([]);
+      expect(arabic).not.toMatch(/[()[\]﴿﴾*]|صلى الله عليه وسلم/);
+      expect(arabic).toMatch(/^[\u0600-\u06FF]/);
+    }
+  }
+});
+
+test('English and Turkish share Arabic and reading entry for entry; translations are their own', () => {
+  const en = entries(collections.en);
+  const tr = entries(collections.tr);
+  expect(tr.map(({ arabic, reading }) => ({ arabic, reading }))).toEqual(en.map(({ arabic, reading }) => ({ arabic, reading })));
+  tr.forEach((entry, index) => expect(entry.translation).not.toBe(en[index]!.translation));
+});
+
+test('readings follow each collection’s spelling: Allahumme in Albanian, Allahumma in English and Turkish', () => {
+  const sq = entries(collections.sq).map((d) => d.reading).join('\n');
+  const en = entries(collections.en).map((d) => d.reading).join('\n');
+  expect(sq).toContain('Allahumme');
+  expect(sq).toContain('Bismil-lah');
+  expect(sq).not.toMatch(/Allahumma\b/);
+  expect(en).toContain('Allahumma');
+  expect(en).not.toMatch(/Allahumme\b/);
+});
+
+describe('source resolution', () => {
+  const sources = loadSources(contentDir);
+
+  test('a Qur’an passage is Tanzil’s verses joined by a blank; a part is cut at the given words', () => {
+    expect(resolveArabic({ quran: [1, 6, 7] }, sources)).toBe(`${sources.quran.get(1)![5]} ${sources.quran.get(1)![6]}`);
+    expect(resolveArabic({ quran: [20, 114, 114], from: 'رَّبِّ' }, sources)).toBe('رَّبِّ زِدْنِي عِلْمًا');
+  });
+
+  test('Hisn al-Muslim loses the Prophet’s-words brackets, the framing outside the cut and the counts', () => {
+    expect(resolveArabic({ hisn: 41, to: 'الأَعْلَى' }, sources)).toBe('سُبْحَانَ رَبِّيَ الأَعْلَى');
+    expect(cleanHisn('((أَسْتَغْفِرُ اللَّهَ (ثَلاَثَاً) اللَّهُمَّ أَنْتَ السَّلاَمُ))')).toBe('أَسْتَغْفِرُ اللَّهَ اللَّهُمَّ أَنْتَ السَّلاَمُ');
+    expect(cleanHisn('اللَّهُـمَّ')).toBe('اللَّهُمَّ');
+    expect(cleanHisn('﴿قُلْ هُوَ اللَّهُ أَحَدٌ* اللَّهُ الصَّمَدُ﴾.')).toBe('قُلْ هُوَ اللَّهُ أَحَدٌ اللَّهُ الصَّمَدُ');
+  });
+
+  test.each([
+    [{ hisn: 999 }, /no Hisn al-Muslim entry 999/],
+    [{ quran: [1, 7, 8] as const }, /no Qur'an passage 1:7-8/],
+    [{ quran: [115, 1, 1] as const }, /no Qur'an passage/],
+    [{ hisn: 41, from: 'لا يوجد' }, /start words not found/],
+    [{ hisn: 41, to: 'لا يوجد' }, /end words not found/],
+    [{ hisn: 41, omit: ['لا يوجد'] }, /words to omit not found/],
+  ])('a source that does not resolve stops the build: %j', (source, message) => {
+    expect(() => resolveArabic(source, sources)).toThrow(message);
+  });
+
+  test.each([
+    ['بسم الله الرحمن الرحيم', ['بسم', 'الله', 'الرحمن', 'الرحيم']],
+    ['صلى الله عليه وسلم', ['صلى', 'الله', 'عليه', 'وسلم']],
+    ['اللَّهُمَّ اغْفرْ لِي', ['اغْفرْ']],
+    ['وعَنْ شِمَالِي', ['وعَنْ']],
+    ['بِسْمِ اللَّهِ الرَّحْمَـٰنِ الرَّحِيمِ', []],
+    ['لِلظَّالِمِينَ مِنْ أَنصَارٍ', []],
+  ])('the vowel check: %s', (text, faults) => {
+    expect(unvowelledWords(text)).toEqual(faults);
+  });
+});
+
+test('the build writes one JSON file per language holding the resolved collection', () => {
+  const out = mkdtempSync(join(tmpdir(), 'duas-'));
+  try {
+    build(contentDir, out);
+    for (const language of ['en', 'sq', 'tr'] as const) {
+      expect(JSON.parse(readFileSync(join(out, 'duas', `${language}.json`), 'utf8'))).toEqual(collections[language]);
+    }
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+});
