@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   if (!existsSync(contentDir)) {
     console.error(
       `Content sources not found at ${contentDir}.\n` +
-        'Put the third-party content folder (quran/, duas/) there, or set CONTENT_DIR to where it is.',
+        'Put the third-party content folder (quran/, duas/; see its README) there, or set CONTENT_DIR to where it is.',
     );
     process.exit(1);
   }
@@ -40,7 +40,10 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+// Tests import the folders above without building.
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

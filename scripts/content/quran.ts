@@ -95,17 +95,22 @@ function splitIntoSurahs<T>(blocks: SourceBlock[], make: (block: SourceBlock, ve
   return surahs;
 }
 
+/** One source block as the reader's verse `verse` of its surah: the text, and the notes one per line. */
+export function convertVerse(block: SourceBlock, verse: number, language: QuranLanguage): AyahEntry {
+  const text = unescapeMarkdown(convertMarkers(block.text));
+  const notes = block.notes.flatMap(convertNote);
+  return {
+    // The English verses carry their own number, as readers of that translation know it.
+    translation: { __cdata: language === 'en' ? `${verse}. ${text}` : text },
+    footnotes: notes.length > 0 ? { __cdata: notes.join('\n') } : '',
+  };
+}
+
 /** A translation source in the reader's form: 114 `SurahText` entries, surah 1 first. */
 export function convertTranslation(source: string, language: QuranLanguage): SurahText[] {
-  return splitIntoSurahs(parseSource(source).blocks, (block, verse): AyahEntry => {
-    const text = unescapeMarkdown(convertMarkers(block.text));
-    const notes = block.notes.flatMap(convertNote);
-    return {
-      // The English verses carry their own number, as readers of that translation know it.
-      translation: { __cdata: language === 'en' ? `${verse}. ${text}` : text },
-      footnotes: notes.length > 0 ? { __cdata: notes.join('\n') } : '',
-    };
-  }).map((aya) => ({ aya }));
+  return splitIntoSurahs(parseSource(source).blocks, (block, verse) => convertVerse(block, verse, language)).map(
+    (aya) => ({ aya }),
+  );
 }
 
 /** The Arabic text with the notice its licence asks every copy to carry. */
