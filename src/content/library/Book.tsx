@@ -30,7 +30,7 @@ export function Book({ title, position, width, height, onPress }: BookProps) {
       testID={`library-book-${position}`}
     >
       <FloorShadow width={width} />
-      <View style={[styles.cover, { width, height }, getBookStyle(position)]} testID="library-book-cover">
+      <View style={[styles.cover, { width, height }, getBookStyle(position)]} testID={`library-cover-${position}`}>
         <View style={styles.spine} />
         <View style={styles.spineEdge} />
         <View style={[styles.topLine, { width: lineWidth, left: (width - lineWidth) / 2 }]} />

@@ -37,9 +37,8 @@ async function bookTitles(): Promise<string[]> {
 }
 
 function coverColour(position: number): string {
-  const cover = screen.getByTestId(`library-book-${position}`, { includeHiddenElements: true });
-  const [node] = cover.findAll((child) => child.props.testID === 'library-book-cover');
-  return String(StyleSheet.flatten(node?.props.style).backgroundColor);
+  const cover = screen.getByTestId(`library-cover-${position}`, { includeHiddenElements: true });
+  return String(StyleSheet.flatten(cover.props.style).backgroundColor);
 }
 
 function shownText(): string[] {
