@@ -1,5 +1,10 @@
 export { countries, cities, type Country, type City, type CountryKey } from './locations';
-export { localPrayerTimes, type TimetableDay, type TimetableCountry } from './localPrayerTimes';
+export {
+  localPrayerTimes,
+  type MinuteCorrections,
+  type TimetableDay,
+  type TimetableCountry,
+} from './localPrayerTimes';
 export { getPrayerTimes, calculateSabah } from './getPrayerTimes';
 export { adjustWithMinutes } from './adjustWithMinutes';
 export { clockText, clockSecondsText, minutesOfClock, pad2 } from './clockText';

@@ -39,12 +39,15 @@ function expand(file: TimetableFile): Timetable {
   return months;
 }
 
+/** Minutes added to every time of the country's table for a town, later when positive. */
+export type MinuteCorrections = Readonly<Record<string, number>>;
+
 /**
- * Minutes to add to the country's table for a town: its offset from the table's base city from the
+ * The minute correction of each town of North Macedonia and Albania: its offset from the table's base city from the
  * town's real longitude, 4 min per degree, west later. Exact for Dhuhr; sunrise and sunset of the
  * southern towns drift by up to 3-5 min over the year.
  */
-const suffixes: Readonly<Record<string, number>> = {
+const cityCorrections: MinuteCorrections = {
   // North Macedonia, from Skopje
   Shkup: 0,
   Tetovë: 2,
@@ -77,14 +80,15 @@ const suffixes: Readonly<Record<string, number>> = {
   Lushnjë: 0,
 };
 
+/** The built-in timetables and, under `suffixes`, the towns' minute corrections. */
 export const localPrayerTimes: {
   readonly data: Readonly<Record<TimetableCountry, Timetable>>;
-  readonly suffixes: Readonly<Record<string, number>>;
+  readonly suffixes: MinuteCorrections;
 } = {
   data: {
     northmacedonia: expand(northmacedonia),
     kosovo: expand(kosovo),
     albania: expand(albania),
   },
-  suffixes,
+  suffixes: cityCorrections,
 };

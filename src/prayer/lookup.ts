@@ -46,8 +46,9 @@ function isCountryKey(country: string): country is CountryKey {
 
 function cityCorrection(country: TimetableCountry, city: string): number | undefined {
   if (country === 'kosovo') return 0;
-  if (!Object.hasOwn(localPrayerTimes.suffixes, city)) return undefined;
-  const minutes = Number(localPrayerTimes.suffixes[city]);
+  const corrections = localPrayerTimes.suffixes;
+  if (!Object.hasOwn(corrections, city)) return undefined;
+  const minutes = Number(corrections[city]);
   return Number.isInteger(minutes) ? minutes : undefined;
 }
 
