@@ -7,6 +7,8 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 scripts/ensure-deps.sh
 scripts/ensure-chromium.sh
 step() { printf '\n== %s\n' "$*"; }
+# First: the type check, the tests and the export all read the built content.
+step "content build"; npm run --silent build:content
 step typecheck; npm run --silent typecheck
 step lint; npm run --silent lint
 step "unit tests (Europe/Skopje)"; TZ=Europe/Skopje npx jest --silent
