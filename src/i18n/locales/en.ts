@@ -98,6 +98,11 @@ export const en = {
     no_compass: 'This device has no compass, so the qibla direction cannot be shown here.',
     enable_compass: 'Turn on the compass',
   },
+  duas_screen: {
+    loading: 'Loading the duas…',
+    load_failed: 'The duas could not be loaded.',
+    retry: 'Try again',
+  },
 };
 
 /** The shape every language table must have: the same namespaces and keys, all texts. */

@@ -99,4 +99,9 @@ export const sq: TranslationTable = {
     no_compass: 'Kjo pajisje nuk ka busull, prandaj drejtimi i kiblës nuk mund të tregohet këtu.',
     enable_compass: 'Aktivizo busullën',
   },
+  duas_screen: {
+    loading: 'Po ngarkohen lutjet…',
+    load_failed: 'Lutjet nuk u ngarkuan dot.',
+    retry: 'Provo përsëri',
+  },
 };

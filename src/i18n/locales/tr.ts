@@ -99,4 +99,9 @@ export const tr: TranslationTable = {
     no_compass: 'Bu cihazda pusula yok, bu yüzden kıble yönü burada gösterilemiyor.',
     enable_compass: 'Pusulayı aç',
   },
+  duas_screen: {
+    loading: 'Dualar yükleniyor…',
+    load_failed: 'Dualar yüklenemedi.',
+    retry: 'Tekrar dene',
+  },
 };
