@@ -1,5 +1,3 @@
-import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
-
 import { storage } from '../store';
 import {
   adjustWithMinutes,
@@ -10,6 +8,7 @@ import {
   lookupPrayerTimes,
   type PrayerTimesOfDay,
 } from '.';
+import { abroadIshaDepression, diyanetTimes, turkeyIshaDepression } from './diyanetTimes';
 
 const fieldOrder = ['Imsak', 'Sabah', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 const in2026 = new Date(2026, 4, 1, 12);
@@ -148,11 +147,16 @@ describe('summer-time mend', () => {
 });
 
 describe('astronomical path', () => {
-  /** adhan's Turkey preset run directly, rendered on this process's clock. */
-  function adhanTimes(lat: number, lng: number, date: Date) {
-    const t = new PrayerTimes(new Coordinates(lat, lng), date, CalculationMethod.Turkey());
-    const hm = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-    return { Imsak: hm(t.fajr), Sunrise: hm(t.sunrise), Dhuhr: hm(t.dhuhr), Asr: hm(t.asr), Maghrib: hm(t.maghrib), Isha: hm(t.isha) };
+  /** The calculator run directly at the country's Isha angle, rendered on this process's clock. */
+  function calculatorTimes(country: string, lat: number, lng: number, year: number, month: number, day: number) {
+    const isha = country === 'turkey' ? turkeyIshaDepression : abroadIshaDepression;
+    const t = diyanetTimes({ lat, lng }, year, month, day, isha);
+    if (!t) throw new Error(`no times at ${lat}, ${lng}`);
+    const hm = (minutes: number) => {
+      const d = new Date(Date.UTC(year, month - 1, day) + minutes * 60_000);
+      return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+    };
+    return { Imsak: hm(t.Imsak), Sunrise: hm(t.Sunrise), Dhuhr: hm(t.Dhuhr), Asr: hm(t.Asr), Maghrib: hm(t.Maghrib), Isha: hm(t.Isha) };
   }
 
   test.each([
@@ -164,7 +168,7 @@ describe('astronomical path', () => {
     ['italy', 'Palermo'],
     ['turkey', 'İstanbul'],
     ['turkey', 'Van'],
-  ])('%s, %s, on a winter and a summer date matches adhan', (country, name) => {
+  ])('%s, %s, on a winter and a summer date shows the calculator on the device clock', (country, name) => {
     const place = cities[country as keyof typeof cities].find((c) => c.value === name);
     if (!place) throw new Error(name);
     // Winter and summer days, and the clock-change days of Europe (29 Mar, 25 Oct) and of the
@@ -179,7 +183,7 @@ describe('astronomical path', () => {
       [2026, 10, 25],
       [2026, 11, 1],
     ] as const) {
-      const expected = adhanTimes(place.lat, place.lng, new Date(year, month - 1, day));
+      const expected = calculatorTimes(country, place.lat, place.lng, year, month, day);
       const got = getPrayerTimes(country, month, day, name, new Date(year, 3, 10, 9));
       expect(got).toStrictEqual({ ...expected, Sabah: adjustWithMinutes(expected.Imsak, 30) });
     }
@@ -189,7 +193,7 @@ describe('astronomical path', () => {
     const calendarDay = new Date(2031, 2, 10);
     const now = new Date(2027, 8, 1);
     const got = getPrayerTimes('switzerland', calendarDay.getMonth() + 1, calendarDay.getDate(), 'Bern', now);
-    expect(got).toMatchObject(adhanTimes(46.948, 7.4474, new Date(2027, 2, 10)));
+    expect(got).toMatchObject(calculatorTimes('switzerland', 46.948, 7.4474, 2027, 3, 10));
   });
 
   test('Sabah by rule 2 counts back from sunrise', () => {

@@ -1,7 +1,6 @@
-import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
-
 import { adjustWithMinutes } from './adjustWithMinutes';
-import { clockText } from './clockText';
+import { deviceClock } from './deviceClock';
+import { abroadIshaDepression, diyanetTimes, turkeyIshaDepression } from './diyanetTimes';
 import { cities, type City, type CountryKey } from './locations';
 import { localPrayerTimes, type TimetableCountry } from './localPrayerTimes';
 import { sabahTime, type SabahSettings } from './sabah';
@@ -85,49 +84,30 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && leap ? 29 : (monthLengths[month - 1] ?? 0);
 }
 
-/** The device's local clock, seconds dropped. */
-function clockOf(instant: Date): string {
-  return clockText(instant.getHours(), instant.getMinutes());
-}
-
-/** The same for a known offset from UTC (minutes, as getTimezoneOffset gives it). */
-function clockAt(instant: Date, offset: number): string {
-  const minutes = (((Math.floor(instant.getTime() / 60_000) - offset) % 1440) + 1440) % 1440;
-  const hour = Math.floor(minutes / 60);
-  return clockText(hour, minutes - hour * 60);
-}
-
-// adhan only reads its parameters; building the preset costs about a third of a whole calculation.
-const turkey = CalculationMethod.Turkey();
-
 function fromCalculator(
+  country: CountryKey,
   place: City,
   month: number,
   day: number,
   year: number,
   sabah: SabahOf,
 ): PrayerTimesOfDay | undefined {
-  // 29 February of a common year is no date of this year; a Date would roll it to 1 March.
+  // 29 February of a common year is no date of this year; Date.UTC would roll it to 1 March.
   if (day < 1 || day > daysInMonth(year, month)) return undefined;
-  const times = new PrayerTimes(new Coordinates(place.lat, place.lng), new Date(year, month - 1, day), turkey);
-  // Where the sun neither rises nor sets adhan leaves Invalid Dates; none of the listed cities meets one.
-  const sum = times.fajr.getTime() + times.sunrise.getTime() + times.dhuhr.getTime() + times.asr.getTime();
-  if (Number.isNaN(sum + times.maghrib.getTime() + times.isha.getTime())) return undefined;
-  // V8 works out a new Date's local fields afresh, about 0.1 µs each. Fajr and Isha bound the day's
-  // instants: when the zone's offset is the same at both, it holds for all and arithmetic serves.
-  const offset = times.fajr.getTimezoneOffset();
-  const steady = offset === times.isha.getTimezoneOffset() && Number.isInteger(offset);
-  const clock = steady ? (instant: Date) => clockAt(instant, offset) : clockOf;
-  const Imsak = clock(times.fajr);
-  const Sunrise = clock(times.sunrise);
+  const isha = country === 'turkey' ? turkeyIshaDepression : abroadIshaDepression;
+  const times = diyanetTimes(place, year, month, day, isha);
+  if (!times) return undefined;
+  const clock = deviceClock(Date.UTC(year, month - 1, day), times.Imsak, times.Isha);
+  const Imsak = clock(times.Imsak);
+  const Sunrise = clock(times.Sunrise);
   return {
     Imsak,
     Sabah: sabah(Imsak, Sunrise),
     Sunrise,
-    Dhuhr: clock(times.dhuhr),
-    Asr: clock(times.asr),
-    Maghrib: clock(times.maghrib),
-    Isha: clock(times.isha),
+    Dhuhr: clock(times.Dhuhr),
+    Asr: clock(times.Asr),
+    Maghrib: clock(times.Maghrib),
+    Isha: clock(times.Isha),
   };
 }
 
@@ -149,5 +129,6 @@ export function lookupPrayerTimes(
   if (isTimetableCountry(country)) return fromTimetable(country, month, day, city, year, sabah);
   if (!isCountryKey(country)) return undefined;
   const place = cities[country].find((c) => c.value === city);
-  return place && fromCalculator(place, month, day, year, (imsak, sunrise) => sabahTime(imsak, sunrise, sabah));
+  const sabahOf: SabahOf = (imsak, sunrise) => sabahTime(imsak, sunrise, sabah);
+  return place && fromCalculator(country, place, month, day, year, sabahOf);
 }
