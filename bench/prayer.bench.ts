@@ -1,21 +1,20 @@
 /**
- * Median time per call of the daily lookup: the timetable path, the astronomical path, and bare
- * adhan for the same place and date. Run: npx tsx bench/prayer.bench.ts
- * Goals: timetable under 1 µs per call; astronomical within 1.1 x bare adhan.
+ * Median time per call of the daily lookup: the timetable path, the astronomical path, and the
+ * bare calculator for the same place and date. Run: npx tsx bench/prayer.bench.ts
+ * Goals: timetable under 1 µs per call; astronomical under 10 µs, the cost of the general-purpose
+ * calculator it replaced (adhan's Turkey preset measured 17.8 µs bare, 19.7 µs through the lookup,
+ * on the machine where the lookup now takes about 2.4 µs).
  *
  * Calls the pure lookup with the default Sabah rule, so the figures hold no store read.
  */
-import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
-
 import { lookupPrayerTimes } from '../src/prayer';
+import { diyanetTimes } from '../src/prayer/diyanetTimes';
 import { defaultSettings } from '../src/store';
 
 const sabah = defaultSettings;
 const now = new Date();
 const year = now.getFullYear();
 const zurich = { lat: 47.3769, lng: 8.5417 }; // Zyrih as the cities table lists it
-// Like for like: the lookup builds the Turkey preset once too.
-const turkey = CalculationMethod.Turkey();
 
 interface Case {
   label: string;
@@ -31,19 +30,18 @@ const cases: Case[] = [
   },
   {
     label: 'astronomical path (switzerland, Zyrih, 16 June)',
-    calls: 5_000,
+    calls: 20_000,
     run: () => lookupPrayerTimes('switzerland', 6, 16, 'Zyrih', sabah, now)?.Isha.length ?? 0,
   },
   {
-    label: 'bare adhan PrayerTimes, Turkey (same place and date)',
-    calls: 5_000,
-    run: () => new PrayerTimes(new Coordinates(zurich.lat, zurich.lng), new Date(year, 5, 16), turkey).isha.getDate(),
+    label: 'astronomical path (turkey, Van, 15 January)',
+    calls: 20_000,
+    run: () => lookupPrayerTimes('turkey', 1, 15, 'Van', sabah, now)?.Isha.length ?? 0,
   },
   {
-    label: '  the same, CalculationMethod.Turkey() per call',
-    calls: 5_000,
-    run: () =>
-      new PrayerTimes(new Coordinates(zurich.lat, zurich.lng), new Date(year, 5, 16), CalculationMethod.Turkey()).isha.getDate(),
+    label: 'bare calculator (Zyrih, 16 June)',
+    calls: 20_000,
+    run: () => diyanetTimes(zurich, year, 6, 16, 16)?.Isha ?? 0,
   },
 ];
 
@@ -55,17 +53,15 @@ function batch(c: Case): number {
   return Number(process.hrtime.bigint() - start) / c.calls;
 }
 
-// Rounds interleave the cases so that a slow spell of the machine hits all of them alike; the
-// ratio is the median of the per-round ratios.
+// Rounds interleave the cases so that a slow spell of the machine hits all of them alike.
 const rounds = 41;
 for (const c of cases) batch(c);
 const samples = cases.map((): number[] => []);
 for (let r = 0; r < rounds; r++) cases.forEach((c, i) => samples[i]?.push(batch(c)));
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-const [timetable = [], astronomical = [], bare = []] = samples;
-const ratio = median(astronomical.map((a, r) => a / (bare[r] ?? NaN)));
+const [timetable = [], zurichPath = [], vanPath = []] = samples;
 
 cases.forEach((c, i) => console.log(`${c.label.padEnd(54)} ${(median(samples[i] ?? []) / 1000).toFixed(3)} µs per call`));
 console.log(`timetable goal < 1 µs: ${median(timetable) < 1000 ? 'met' : 'missed'}`);
-console.log(`astronomical / bare adhan: ${ratio.toFixed(3)} (goal <= 1.1)`);
+console.log(`astronomical goal < 10 µs: ${Math.max(median(zurichPath), median(vanPath)) < 10_000 ? 'met' : 'missed'}`);
 if (sink === -1) console.log(sink);
