@@ -1,9 +1,9 @@
 /**
  * Median time per call of the daily lookup: the timetable path, the astronomical path, and the
  * bare calculator for the same place and date. Run: npx tsx bench/prayer.bench.ts
- * Goals: timetable under 1 µs per call; astronomical under 10 µs, the cost of the general-purpose
- * calculator it replaced (adhan's Turkey preset measured 17.8 µs bare, 19.7 µs through the lookup,
- * on the machine where the lookup now takes about 2.4 µs).
+ * Goals: timetable under 1 µs per call; astronomical under 10 µs, about the cost of the
+ * general-purpose calculator it replaced (adhan's Turkey preset: 10.6 µs bare and 1.07 times that
+ * through the lookup, on the machine where the lookup now takes about 2.4 µs).
  *
  * Calls the pure lookup with the default Sabah rule, so the figures hold no store read.
  */
