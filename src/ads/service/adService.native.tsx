@@ -111,7 +111,6 @@ function createInterstitial(unitId: string): Interstitial {
 }
 
 function Banner({ unitId }: BannerProps) {
-  start();
   return (
     <BannerAd
       unitId={unitId}
