@@ -33,6 +33,7 @@ export function Book({ title, position, width, height, onPress }: BookProps) {
       <View style={[styles.cover, { width, height }, getBookStyle(position)]} testID={`library-cover-${position}`}>
         <View style={styles.spine} />
         <View style={styles.spineEdge} />
+        <View style={styles.sheen} />
         <View style={[styles.topLine, { width: lineWidth, left: (width - lineWidth) / 2 }]} />
         <View style={[styles.titleArea, { paddingLeft: spineWidth + titlePadding }]}>
           <Text
@@ -51,14 +52,22 @@ export function Book({ title, position, width, height, onPress }: BookProps) {
   );
 }
 
-/** The soft oval the book casts on the shelf: stacked ellipses, lighter towards the rim. */
+const floorDepth = 14;
+
+/**
+ * The soft oval the book casts on the shelf: circles stretched into ellipses (a rounded rectangle
+ * would give flat sides), stacked so the shade is deepest in the middle.
+ */
 function FloorShadow({ width }: { width: number }) {
   return (
     <View style={styles.floor} pointerEvents="none">
-      {[0.86, 0.7, 0.54].map((scale) => (
+      {[1, 0.8, 0.6].map((scale) => (
         <View
           key={scale}
-          style={[styles.floorLayer, { width: width * scale, height: 14 * scale, borderRadius: width * scale }]}
+          style={[
+            styles.floorLayer,
+            { transform: [{ scaleX: (width * 0.92 * scale) / floorDepth }, { scaleY: scale }] },
+          ]}
         />
       ))}
     </View>
@@ -95,6 +104,14 @@ const styles = StyleSheet.create({
     width: 1,
     backgroundColor: 'rgba(255, 255, 255, 0.18)',
   },
+  sheen: {
+    position: 'absolute',
+    left: spineWidth + 1,
+    top: 0,
+    bottom: 0,
+    width: 8,
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+  },
   topLine: {
     position: 'absolute',
     top: 18,
@@ -130,13 +147,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: -10,
-    height: 16,
+    bottom: -floorDepth / 2 - 2,
+    height: floorDepth,
     alignItems: 'center',
     justifyContent: 'center',
   },
   floorLayer: {
     position: 'absolute',
-    backgroundColor: 'rgba(0, 0, 0, 0.07)',
+    width: floorDepth,
+    height: floorDepth,
+    borderRadius: floorDepth / 2,
+    backgroundColor: 'rgba(0, 0, 0, 0.08)',
   },
 });
