@@ -29,9 +29,9 @@ function city(name: string, lat: number, lng: number): City {
 }
 
 /**
- * The first city of each list is the one the settings screen picks by itself. Coordinates are used
- * as they stand, also where they are not the town's own (Malishevë/Skenderaj and Elbasan/Kukës/Korçë
- * share one pair, Mynih sits on Paris); the timetable corrections come from the real towns instead.
+ * The first city of each list is the one the settings screen picks by itself. Coordinates are the
+ * town centres, each within 10 km of the same town in a public gazetteer (see locations.test.ts);
+ * a province is placed at its capital (Hatay at Antakya, Kocaeli at İzmit).
  */
 export const cities: Readonly<Record<CountryKey, readonly City[]>> = {
   kosovo: [
@@ -50,26 +50,26 @@ export const cities: Readonly<Record<CountryKey, readonly City[]>> = {
     city('Leposaviq', 43.1036, 20.8028),
     city('Junik', 42.4814, 20.2772),
     city('Malishevë', 42.485, 20.7422),
-    city('Skenderaj', 42.485, 20.7422),
+    city('Skenderaj', 42.7467, 20.7886),
   ],
   northmacedonia: [
     city('Shkup', 42.0038, 21.4522),
-    city('Tetovë', 41.877, 20.9167),
+    city('Tetovë', 42.0097, 20.9716),
     city('Gostivar', 41.8028, 20.9083),
     city('Kumanovë', 42.1322, 21.7147),
     city('Veles', 41.7156, 21.7756),
     city('Strugë', 41.1786, 20.677),
     city('Ohër', 41.1125, 20.8019),
     city('Prilep', 41.3469, 21.5542),
-    city('Koçan', 41.4167, 22.7333),
+    city('Koçan', 41.9164, 22.4128),
     city('Strumicë', 41.4375, 22.6433),
-    city('Kërçovë', 41.7142, 22.1989),
-    city('Vallandovë', 41.6022, 21.5122),
+    city('Kërçovë', 41.5127, 20.9589),
+    city('Vallandovë', 41.3174, 22.56),
     city('Shtip', 41.7422, 22.1958),
-    city('Dibër', 41.2858, 20.5675),
-    city('Manastir', 41.6611, 21.6247),
-    city('Resnjë', 41.0781, 20.7489),
-    city('Dellçevë', 41.9639, 20.9736),
+    city('Dibër', 41.5244, 20.5242),
+    city('Manastir', 41.0314, 21.3347),
+    city('Resnjë', 41.0893, 21.0109),
+    city('Dellçevë', 41.9672, 22.7694),
   ],
   albania: [
     city('Tiranë', 41.3275, 19.8187),
@@ -78,8 +78,8 @@ export const cities: Readonly<Record<CountryKey, readonly City[]>> = {
     city('Vlorë', 40.4681, 19.4894),
     city('Berat', 40.706, 19.9522),
     city('Elbasan', 41.1127, 20.0822),
-    city('Kukës', 41.1127, 20.0822),
-    city('Korçë', 41.1127, 20.0822),
+    city('Kukës', 42.0769, 20.4219),
+    city('Korçë', 40.6186, 20.7808),
     city('Peshkopi', 41.6859, 20.4283),
     city('Librazhd', 41.1894, 20.3353),
     city('Lushnjë', 40.9366, 19.705),
@@ -104,7 +104,7 @@ export const cities: Readonly<Record<CountryKey, readonly City[]>> = {
   germany: [
     city('Berlin', 52.52, 13.405),
     city('Hamburg', 53.5511, 9.9937),
-    city('Mynih', 48.8566, 2.3522),
+    city('Mynih', 48.1374, 11.5755),
     city('Köln', 50.9375, 6.9603),
     city('Frankfurt', 50.1109, 8.6821),
     city('Stutgart', 48.7758, 9.1829),
@@ -144,10 +144,10 @@ export const cities: Readonly<Record<CountryKey, readonly City[]>> = {
     city('Konya', 37.8746, 32.4932),
     city('Gaziantep', 37.0662, 37.3833),
     city('Şanlıurfa', 37.1674, 38.7955),
-    city('Kocaeli', 40.8533, 29.8815),
+    city('Kocaeli', 40.765, 29.9293),
     city('Mersin', 36.8, 34.6333),
     city('Diyarbakır', 37.9144, 40.2306),
-    city('Hatay', 36.4018, 36.3498),
+    city('Hatay', 36.2066, 36.1572),
     city('Manisa', 38.614, 27.4296),
     city('Kayseri', 38.7312, 35.4787),
     city('Samsun', 41.2867, 36.33),
