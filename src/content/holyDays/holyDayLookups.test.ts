@@ -209,3 +209,18 @@ describe('texts', () => {
     expect(getEventTitle(eid)).toBe('Eid al-Fitr');
   });
 });
+
+test('every description is one plain paragraph of 250 to 490 characters without figures; Ashura’s are empty', () => {
+  const problems: string[] = [];
+  for (const event of holyDays.slice(0, 13)) {
+    for (const field of ['description', 'en_description', 'tr_description'] as const) {
+      const text = event[field];
+      if (event.en_title === 'Ashurah Day') {
+        if (text !== '') problems.push(`${event.date} ${field} should be empty`);
+      } else if (text.length < 250 || text.length > 490 || /[\n\d]/.test(text) || text !== text.trim()) {
+        problems.push(`${event.date} ${field}: ${text.length} characters`);
+      }
+    }
+  }
+  expect(problems).toEqual([]);
+});
