@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Kuran, KuranDetails } from '../content';
+import { DuaDetailsScreen, DuasScreen } from '../content/duas';
+import { Festat, FestatDetails } from '../content/holyDays';
 import { Library, LibraryDetails } from '../content/library';
 import { HomeScreen } from '../home';
 import { SettingsScreen } from '../settings';
@@ -16,12 +18,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const screens: Record<RouteName, ComponentType> = {
   Main: HomeScreen,
   Settings: SettingsScreen,
-  Duas: PlaceholderScreen,
-  DuaDetails: PlaceholderScreen,
+  Duas: DuasScreen,
+  DuaDetails: DuaDetailsScreen,
   Tesbih,
   Kibla,
-  Festat: PlaceholderScreen,
-  FestatDetails: PlaceholderScreen,
+  Festat,
+  FestatDetails,
   Kuran,
   KuranDetails,
   Library,

@@ -1,0 +1,40 @@
+import type { DuaCollection, DuaLanguage } from './types';
+
+/** The collection a stored `languageIndex` selects: 0 or none English, 1 Albanian, any other Turkish. */
+export function duaLanguage(languageIndex?: number): DuaLanguage {
+  if (languageIndex === undefined || languageIndex === 0) return 'en';
+  if (languageIndex === 1) return 'sq';
+  return 'tr';
+}
+
+type Loaded = Promise<{ default: unknown }>;
+
+// One literal import per file so each language becomes its own chunk on the web, fetched when the
+// screen first asks for it, and a lazily evaluated module natively.
+const loaders: Record<DuaLanguage, () => Loaded> = {
+  en: () => import('../../../.content-build/duas/en.json'),
+  sq: () => import('../../../.content-build/duas/sq.json'),
+  tr: () => import('../../../.content-build/duas/tr.json'),
+};
+
+const pending = new Map<DuaLanguage, Promise<DuaCollection>>();
+
+/**
+ * The dua collection for `languageIndex`. A load is kept for the run; a failed one is forgotten so
+ * that asking again loads anew.
+ */
+export function getDuaCollection(languageIndex?: number): Promise<DuaCollection> {
+  const language = duaLanguage(languageIndex);
+  let load = pending.get(language);
+  if (!load) {
+    load = loaders[language]().then(
+      (module) => module.default as DuaCollection,
+      (error: unknown) => {
+        pending.delete(language);
+        throw error;
+      },
+    );
+    pending.set(language, load);
+  }
+  return load;
+}
