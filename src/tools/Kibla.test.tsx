@@ -98,10 +98,21 @@ test.each([
   expect(errors).not.toHaveBeenCalled();
 });
 
+test('a browser that grants the compass when asked starts it without a tap', async () => {
+  const compass = createFakeCompass();
+  compass.permission.needed = true;
+  showKibla(compass);
+  expect(compass.running()).toEqual({ heading: 0, sensor: 0 });
+  await act(async () => undefined);
+  expect(compass.calls).toEqual(['request permission', 'start sensor', 'start heading']);
+  expect(screen.queryByText('Turn on the compass')).toBeNull();
+});
+
 test('where the browser grants the compass only on a tap, it starts after the tap', async () => {
   const compass = createFakeCompass();
-  compass.permission.needsTap = true;
+  compass.permission = { needed: true, answers: [false] };
   showKibla(compass);
+  await act(async () => undefined);
   expect(compass.running()).toEqual({ heading: 0, sensor: 0 });
   fireEvent.press(screen.getByText('Turn on the compass'));
   await act(async () => undefined);
@@ -111,8 +122,9 @@ test('where the browser grants the compass only on a tap, it starts after the ta
 
 test('a refused grant counts as no compass', async () => {
   const compass = createFakeCompass();
-  compass.permission = { needsTap: true, answer: false };
+  compass.permission = { needed: true, answers: [false, false] };
   showKibla(compass);
+  await act(async () => undefined);
   fireEvent.press(screen.getByText('Turn on the compass'));
   await act(async () => undefined);
   expect(compass.running()).toEqual({ heading: 0, sensor: 0 });

@@ -28,10 +28,25 @@ export function Kibla({ compass = deviceCompass }: { compass?: Compass }) {
   const [heading, setHeading] = useState(0);
   const [bearing, setBearing] = useState<number>();
   const [unavailable, setUnavailable] = useState(false);
-  const [needsTap, setNeedsTap] = useState(() => compass.needsPermissionTap());
+  const [access, setAccess] = useState<'asking' | 'tap' | 'granted'>(() =>
+    compass.needsPermission() ? 'asking' : 'granted',
+  );
+
+  // Most browsers answer at once; Safari refuses outside a tap, and then the user is offered one.
+  useEffect(() => {
+    if (access !== 'asking') return;
+    let live = true;
+    compass.requestPermission().then(
+      (granted) => live && setAccess(granted ? 'granted' : 'tap'),
+      () => live && setAccess('tap'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [access, compass]);
 
   useEffect(() => {
-    if (needsTap) return;
+    if (access !== 'granted') return;
     const fail = (error: unknown) => {
       console.error('The sensor is not available', error);
       setUnavailable(true);
@@ -42,11 +57,11 @@ export function Kibla({ compass = deviceCompass }: { compass?: Compass }) {
       stopSensor();
       stopHeading();
     };
-  }, [compass, needsTap, cityBearing]);
+  }, [compass, access, cityBearing]);
 
   const askPermission = () => {
     compass.requestPermission().then((granted) => {
-      if (granted) setNeedsTap(false);
+      if (granted) setAccess('granted');
       else {
         console.error('The sensor is not available', new Error('Compass permission not granted'));
         setUnavailable(true);
@@ -72,7 +87,7 @@ export function Kibla({ compass = deviceCompass }: { compass?: Compass }) {
             {t('tools.no_compass')}
           </Text>
         ) : null}
-        {needsTap && !unavailable ? (
+        {access === 'tap' && !unavailable ? (
           <Pressable testID="qibla-enable" accessibilityRole="button" onPress={askPermission} style={styles.enable}>
             <Text style={styles.enableText}>{t('tools.enable_compass')}</Text>
           </Pressable>

@@ -24,7 +24,7 @@ function lateSubscription(start: () => Promise<{ remove(): void }>, onError: (er
 }
 
 export const compass = {
-  needsPermissionTap: () => false,
+  needsPermission: () => false,
   requestPermission: async () => true,
 
   watchHeading(onHeading, onError) {

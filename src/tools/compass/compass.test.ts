@@ -161,9 +161,9 @@ describe('browser compass', () => {
     delete win.ondeviceorientationabsolute;
     win.ondeviceorientation = null;
     const web = createOrientationCompass(win);
-    expect(web.needsPermissionTap()).toBe(true);
+    expect(web.needsPermission()).toBe(true);
     await expect(web.requestPermission()).resolves.toBe(true);
-    expect(web.needsPermissionTap()).toBe(false);
+    expect(web.needsPermission()).toBe(false);
     const headings: number[] = [];
     web.watchHeading((heading) => headings.push(heading), jest.fn());
     fire('deviceorientation', { alpha: 10, webkitCompassHeading: 200 });

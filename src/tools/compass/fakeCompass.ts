@@ -13,8 +13,8 @@ export type FakeCompass = Compass & {
   running(): { heading: number; sensor: number };
   /** Every start and stop in order. */
   calls: string[];
-  /** Whether a permission tap is asked for, and the answer the request gives. */
-  permission: { needsTap: boolean; answer: boolean };
+  /** Whether a grant is needed, and the answers its requests give in turn (then yes). */
+  permission: { needed: boolean; answers: boolean[] };
 };
 
 type Watch = { onEvent: (value: number) => void; onError: (error: unknown) => void };
@@ -33,12 +33,13 @@ export function createFakeCompass(): FakeCompass {
   };
   const fake: FakeCompass = {
     calls,
-    permission: { needsTap: false, answer: true },
-    needsPermissionTap: () => fake.permission.needsTap,
+    permission: { needed: false, answers: [] },
+    needsPermission: () => fake.permission.needed,
     async requestPermission() {
       calls.push('request permission');
-      if (fake.permission.answer) fake.permission.needsTap = false;
-      return fake.permission.answer;
+      const granted = fake.permission.answers.shift() ?? true;
+      if (granted) fake.permission.needed = false;
+      return granted;
     },
     watchHeading: (onHeading, onError) => watch('heading', headings, { onEvent: onHeading, onError }),
     watchSensor: (onEvent, onError) => watch('sensor', sensors, { onEvent: () => onEvent(), onError }),

@@ -53,7 +53,7 @@ export function createOrientationCompass(win: OrientationWindow | undefined): Co
   }
 
   return {
-    needsPermissionTap: () => !granted && typeof permissionApi()?.requestPermission === 'function',
+    needsPermission: () => !granted && typeof permissionApi()?.requestPermission === 'function',
 
     async requestPermission() {
       const request = permissionApi()?.requestPermission;

@@ -2,9 +2,12 @@ export type StopWatching = () => void;
 
 /** The device's compass: its heading and whether it has a magnetic sensor at all. */
 export type Compass = {
-  /** Whether the platform grants the compass only from within a user's tap (Safari on iOS). */
-  needsPermissionTap(): boolean;
-  /** Asks for that grant; call it from the tap itself. Resolves whether it was given. */
+  /** Whether the platform wants a grant before the compass reports (browsers with a permission prompt). */
+  needsPermission(): boolean;
+  /**
+   * Asks for that grant and resolves whether it was given. Safari answers only within a user's
+   * tap and refuses otherwise, so a refusal outside a tap is worth asking again from one.
+   */
   requestPermission(): Promise<boolean>;
   /**
    * Reports the heading in degrees clockwise from north (true north where the platform knows it)
