@@ -12,3 +12,5 @@ export {
   type TimeLeft,
   type UpcomingHolyDay,
 } from './holyDayLookups';
+export { Festat } from './Festat';
+export { FestatDetails } from './FestatDetails';
