@@ -73,11 +73,24 @@ for (const [code, languageIndex, heading, articles] of shelves) {
     await page.getByTestId('library-shelf').waitFor();
     assert.equal(await page.getByRole('heading').filter({ visible: true }).first().innerText(), heading);
     // The articles come in a chunk of their own, fetched only now.
-    assert.ok(scripts.length > beforeShelf, 'the shelf fetched its articles on opening');
+    const fetched = scripts.slice(beforeShelf);
+    assert.ok(
+      fetched.some((url) => new RegExp(`/${code}-[0-9a-f]+\\.js$`).test(url)),
+      `the shelf fetched its ${code} chunk on opening`,
+    );
 
     const titles = articles.map((article) => article.title);
     assert.deepEqual(await bookTitles(page), titles);
     assert.deepEqual(await cutTitles(page), []);
+    const sizes = await page.$$eval('[data-testid="library-book-title"]', (nodes) =>
+      nodes.map((node) => {
+        const style = getComputedStyle(node);
+        return { size: parseFloat(style.fontSize), lines: Math.round(node.scrollHeight / parseFloat(style.lineHeight)) };
+      }),
+    );
+    // Short titles keep the full 16; only the longest shrink, and none below a readable size.
+    for (const { size } of sizes) assert.ok(size >= 12 && size <= 16, `title size ${size}`);
+    if (code === 'sq') assert.deepEqual(sizes[1], { size: 16, lines: 1 }, '"Lexo" stays on one line at full size');
 
     // A 390-wide window: books 165 wide and 231 high, margins of 20, rows 30 apart.
     const boxes = await bookBoxes(page, titles.length);

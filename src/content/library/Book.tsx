@@ -130,9 +130,9 @@ const styles = StyleSheet.create({
     fontFamily: serif,
     fontWeight: '600',
     textAlign: 'center',
-    textShadowColor: 'rgba(0, 0, 0, 0.25)',
+    textShadowColor: 'rgba(0, 0, 0, 0.35)',
     textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 2,
+    textShadowRadius: 3,
   },
   bottomBar: {
     position: 'absolute',
@@ -157,6 +157,6 @@ const styles = StyleSheet.create({
     width: floorDepth,
     height: floorDepth,
     borderRadius: floorDepth / 2,
-    backgroundColor: 'rgba(0, 0, 0, 0.08)',
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
   },
 });
