@@ -42,6 +42,27 @@ async function openReader(page: Page): Promise<void> {
 const rowIds = (page: Page) =>
   page.$$eval('[data-testid^="surah-row-"]', (rows) => rows.map((row) => Number(row.getAttribute('data-testid')?.slice(10))));
 
+/**
+ * Every verse block's bold line, top to bottom: the list draws the blocks near the screen, so it
+ * is scrolled through to the end, keeping each block by its number.
+ */
+async function readAllVerses(page: Page): Promise<string[]> {
+  const list = page.getByTestId('quran-verses');
+  const seen = new Map<number, string>();
+  for (let step = 0; step < 2000; step++) {
+    const texts = await page.$$eval('[data-testid="verse-text"]', (nodes) => nodes.map((node) => node.textContent ?? ''));
+    for (const text of texts) seen.set(Number(text.split(' ')[0]), text);
+    const atEnd = await list.evaluate((node) => {
+      const before = node.scrollTop;
+      node.scrollTop = before + node.clientHeight;
+      return node.scrollTop === before;
+    });
+    if (atEnd) break;
+    await page.waitForTimeout(30);
+  }
+  return [...seen.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
+}
+
 /** The back control of the screen on top (the screens below keep theirs, hidden). */
 async function goBack(page: Page): Promise<void> {
   // Labelled "Go back" over the home screen and "<title>, back" over another screen.
@@ -71,6 +92,11 @@ async function openSurahTimed(page: Page, id: number): Promise<number> {
 
 test('Albanian reader: search, surah 2 with 286 numbered verses, back keeps the search', async () => {
   const page = await openApp(harness, { store: albanian });
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const text = /\/_expo\/static\/js\/web\/(en|sq|tr|ar)-[^/]*\.js$/.exec(request.url());
+    if (text?.[1]) chunks.push(text[1]);
+  });
   await openReader(page);
   assert.equal(await page.getByRole('heading').first().innerText(), 'Kuran');
   assert.equal((await rowIds(page)).length, 114);
@@ -90,13 +116,12 @@ test('Albanian reader: search, surah 2 with 286 numbered verses, back keeps the 
   await page.getByTestId('surah-row-2').click();
   await page.getByRole('heading', { name: 'Bekare' }).waitFor();
   await page.getByTestId('verse-text').first().waitFor();
-  const verses = await page.$$eval('[data-testid="verse-text"]', (nodes) => nodes.map((node) => node.textContent ?? ''));
-  assert.equal(verses.length, 286);
+  await page.screenshot({ path: join(screenshotDir, 'quran-bekare.png') });
   assert.deepEqual(
-    verses,
+    await readAllVerses(page),
     (await translatedVerses('sq', 2)).map((text, at) => `${at + 1} - ${text}`),
   );
-  await page.screenshot({ path: join(screenshotDir, 'quran-bekare.png') });
+  assert.deepEqual(chunks, ['sq'], 'only the Albanian text was fetched');
 
   await goBack(page);
   await page.getByTestId('surah-row-114').waitFor();
@@ -168,7 +193,6 @@ test('figures: from the tap on surah 2 to its first verse, plain and with 4x CPU
       await openReader(page);
       // The first opening fetches and parses the text; the figure that matters to a reader.
       times.push(await openSurahTimed(page, 2));
-      assert.equal(await page.getByTestId('verse-text').count(), 286);
       await page.close();
     }
     times.sort((a, b) => a - b);

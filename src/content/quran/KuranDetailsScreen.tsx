@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteHeader, type RootStackParamList } from '../../app';
@@ -46,17 +46,26 @@ export function KuranDetails() {
   if (text.status === 'failed') return <LoadFailed onRetry={text.retry} />;
   if (text.status !== 'ready') return <Loading />;
   return (
-    <ScrollView
+    <FlatList
+      data={items}
+      keyExtractor={(item) => String(item.number)}
+      renderItem={({ item }) => <VerseBlock item={item} />}
+      ListHeaderComponent={
+        arabic.status === 'loading' ? (
+          <ActivityIndicator color={theme.colors.primary} style={styles.inline} />
+        ) : arabic.status === 'failed' ? (
+          <LoadFailed onRetry={arabic.retry} inline />
+        ) : null
+      }
+      // Drawing all 286 blocks of the longest surah at once took over half a second on a
+      // throttled CPU; a window of blocks around the screen opens it at once and scrolls as well.
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={11}
       style={styles.screen}
       contentContainerStyle={{ paddingBottom: insets.bottom + theme.spacing.m }}
       testID="quran-verses"
-    >
-      {arabic.status === 'loading' ? <ActivityIndicator color={theme.colors.primary} style={styles.inline} /> : null}
-      {arabic.status === 'failed' ? <LoadFailed onRetry={arabic.retry} inline /> : null}
-      {items.map((item) => (
-        <VerseBlock key={item.number} item={item} />
-      ))}
-    </ScrollView>
+    />
   );
 }
 
