@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { lookupPrayerTimes } from '../src/prayer';
 import { defaultSettings } from '../src/store';
-import { openApp, startHarness, type Harness } from './browser';
+import { openApp, openFromMenu, startHarness, type Harness } from './browser';
 
 let harness: Harness;
 before(async () => {
@@ -115,6 +115,27 @@ test('a re-plan at the very instant of Dhuhr leaves its notification to show, on
   assert.deepEqual(
     shown.map(({ title, body, at }) => ({ title, body, at: new Date(at).toTimeString().slice(0, 8) })),
     [{ title: 'Dhuhr', body: "It's time for dhuhr prayer", at: dhuhr.toTimeString().slice(0, 8) }],
+  );
+  await page.context().close();
+});
+
+test('a new reminder lead saved in Settings re-plans at once, while the user stays there', async () => {
+  const dhuhr = dhuhrOn(new Date(2025, 5, 10, 12));
+  const page = await openHome(
+    { notificationsEnabled: 'true', notificationTimingEnabled: 'true', notificationTiming: '10' },
+    new Date(dhuhr.getTime() - 35 * 60_000),
+  );
+  await openFromMenu(page, 'Settings');
+  await page.getByTestId('reminder-minutes-picker').selectOption({ label: '30 minutes' });
+
+  await page.clock.runFor(36 * 60_000);
+  const shown = await shownOn(page);
+  assert.deepEqual(
+    shown.map(({ title, body, at }) => ({ title, body, at: new Date(at).toTimeString().slice(0, 8) })),
+    [
+      { title: 'Dhuhr', body: 'Dhuhr after 30 minutes', at: new Date(dhuhr.getTime() - 30 * 60_000).toTimeString().slice(0, 8) },
+      { title: 'Dhuhr', body: "It's time for dhuhr prayer", at: dhuhr.toTimeString().slice(0, 8) },
+    ],
   );
   await page.context().close();
 });

@@ -118,7 +118,7 @@ test('a fresh start reaches the settings screen, every choice shows at once and 
   assert.equal(await switchInput(page, 'switch-sabah-adhan').isChecked(), false);
   assert.equal(await page.getByTestId('reminder-minutes-picker').inputValue(), '15');
   assert.equal(await page.getByTestId('sabah-minutes-picker').inputValue(), '20');
-  assert.equal(await page.getByTestId('sabah-rule-picker').inputValue(), '2');
+  assert.equal(await page.getByTestId('sabah-rule-picker').inputValue(), 'beforeSunrise');
   assert.deepEqual(await storedSettings(page), chosen);
   await page.context().close();
 });
