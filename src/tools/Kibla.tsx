@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,9 +9,10 @@ import { useTranslation } from '../i18n';
 import { readSettings } from '../store';
 import { theme } from '../ui';
 import { compass as deviceCompass, type Compass } from './compass';
-import { offsetText, qiblaOffset, signedOffset } from './qibla';
+import { offsetText } from './qibla';
 import { qiblaBearingFor } from './qiblaBearing';
 import { QiblaDial } from './QiblaDial';
+import { useQiblaCompass } from './useQiblaCompass';
 
 const arrow = require('../assets/images/arrow.png') as number;
 
@@ -25,53 +26,7 @@ export function Kibla({ compass = deviceCompass }: { compass?: Compass }) {
     const { selectedCountry, selectedCity } = readSettings();
     return qiblaBearingFor(selectedCountry, selectedCity);
   });
-  const [heading, setHeading] = useState(0);
-  const [bearing, setBearing] = useState<number>();
-  const [unavailable, setUnavailable] = useState(false);
-  const [access, setAccess] = useState<'asking' | 'tap' | 'granted'>(() =>
-    compass.needsPermission() ? 'asking' : 'granted',
-  );
-
-  // Most browsers answer at once; Safari refuses outside a tap, and then the user is offered one.
-  useEffect(() => {
-    if (access !== 'asking') return;
-    let live = true;
-    compass.requestPermission().then(
-      (granted) => live && setAccess(granted ? 'granted' : 'tap'),
-      () => live && setAccess('tap'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [access, compass]);
-
-  useEffect(() => {
-    if (access !== 'granted') return;
-    const fail = (error: unknown) => {
-      console.error('The sensor is not available', error);
-      setUnavailable(true);
-    };
-    const stopSensor = compass.watchSensor(() => setBearing(cityBearing), fail);
-    const stopHeading = compass.watchHeading(setHeading, fail);
-    return () => {
-      stopSensor();
-      stopHeading();
-    };
-  }, [compass, access, cityBearing]);
-
-  const askPermission = () => {
-    compass.requestPermission().then((granted) => {
-      if (granted) setAccess('granted');
-      else {
-        console.error('The sensor is not available', new Error('Compass permission not granted'));
-        setUnavailable(true);
-      }
-    }, () => setUnavailable(true));
-  };
-
-  // Without a working compass a bearing would be read against a heading that never moves.
-  const shownBearing = unavailable ? undefined : bearing;
-  const offset = qiblaOffset(shownBearing, heading);
+  const { offset, signed, unavailable, offerTap, askFromTap } = useQiblaCompass(compass, cityBearing);
 
   return (
     <View style={styles.screen}>
@@ -79,7 +34,7 @@ export function Kibla({ compass = deviceCompass }: { compass?: Compass }) {
       <View style={styles.content}>
         <View style={styles.card}>
           <Text testID="qibla-offset" style={styles.offset}>
-            {offsetText(signedOffset(shownBearing, heading))}
+            {offsetText(signed)}
           </Text>
         </View>
         {unavailable ? (
@@ -87,8 +42,8 @@ export function Kibla({ compass = deviceCompass }: { compass?: Compass }) {
             {t('tools.no_compass')}
           </Text>
         ) : null}
-        {access === 'tap' && !unavailable ? (
-          <Pressable testID="qibla-enable" accessibilityRole="button" onPress={askPermission} style={styles.enable}>
+        {offerTap ? (
+          <Pressable testID="qibla-enable" accessibilityRole="button" onPress={askFromTap} style={styles.enable}>
             <Text style={styles.enableText}>{t('tools.enable_compass')}</Text>
           </Pressable>
         ) : null}
