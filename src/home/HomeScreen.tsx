@@ -13,6 +13,7 @@ import { backgrounds, pickBackground } from './backgrounds';
 import { Countdown } from './Countdown';
 import { getHijriDate } from './getHijriDate';
 import { getTodaysDate } from './getTodaysDate';
+import { HolyDayNotice } from './HolyDayNotice';
 import { dateLineText } from './homeLines';
 import { MenuButton } from './MenuButton';
 import { menuRows } from './menuEntries';
@@ -63,7 +64,7 @@ export function HomeScreen() {
           <Text testID="hijri-line" style={styles.hijriLine}>
             {getHijriDate()}
           </Text>
-          {/* The holy-day notice for today or tomorrow goes here. */}
+          <HolyDayNotice store={store} />
         </View>
 
         <View style={styles.list}>

@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import type { RootStackParamList } from '../app';
+import { changeLanguage } from '../i18n';
+import { storage } from '../store';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('../notify', () => ({ scheduleNotification: jest.fn(async () => undefined) }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function showHome() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Main" component={HomeScreen} />
+        <Stack.Screen name="Settings" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  storage.set('selectedCountry', 'kosovo');
+  storage.set('selectedCity', 'Prishtinë');
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  storage.clearAll();
+  await changeLanguage('en');
+});
+
+test.each<['en' | 'sq' | 'tr', string]>([
+  ['en', 'Tomorrow: Night of Miraj'],
+  ['sq', 'Nesër: Nata e Isras dhe Miraxhit'],
+  ['tr', 'Yarın: Nata e Isras dhe Miraxhit'],
+])('the day before the Miraj of 1448 in %s', async (language, text) => {
+  jest.setSystemTime(new Date(2027, 0, 4, 12, 0));
+  await changeLanguage(language);
+  showHome();
+  expect(screen.getByTestId('holy-day-notice')).toHaveTextContent(text);
+});
+
+test('the notice turns to today at midnight and goes away on a day with nothing near', () => {
+  jest.setSystemTime(new Date(2027, 0, 4, 23, 59, 58));
+  showHome();
+  expect(screen.getByTestId('holy-day-notice')).toHaveTextContent('Tomorrow: Night of Miraj');
+  act(() => jest.advanceTimersByTime(3000));
+  expect(screen.getByTestId('holy-day-notice')).toHaveTextContent('Today: Night of Miraj');
+  act(() => jest.advanceTimersByTime(24 * 3600 * 1000));
+  expect(screen.queryByTestId('holy-day-notice')).toBeNull();
+});
