@@ -1,3 +1,4 @@
+import { changeLanguage } from '../i18n';
 import { defaultSettings, storage, writeSettings, type AppSettings } from '../store';
 import { planOnSettingsChange } from './followSettings';
 import { scheduleNotification } from './index';
@@ -37,9 +38,10 @@ beforeEach(() => {
   unsubscribe = planOnSettingsChange();
 });
 
-afterEach(() => {
+afterEach(async () => {
   unsubscribe();
   jest.useRealTimers();
+  await changeLanguage('en');
 });
 
 /** The deferred planning and every service call it awaits. */
@@ -85,4 +87,13 @@ test('a change that leaves no city plans nothing', async () => {
   await settle();
   expect(mockService.calls).toEqual([]);
   expect(mockService.pending).toEqual(before);
+});
+
+test('a new language re-plans in that language: the screen switches it right after saving', async () => {
+  writeSettings({ ...saved, languageIndex: 1 });
+  await changeLanguage('sq');
+  await settle();
+  const bodies = new Set(mockService.pending.map((n) => n.body));
+  expect(bodies.has('Koha e namazit të sabahut')).toBe(true);
+  expect(bodies.has("It's time for sabah prayer")).toBe(false);
 });
