@@ -32,7 +32,8 @@ async function openDuas(page: Page): Promise<number> {
   await page.getByTestId('menu-open').waitFor();
   // Coming back from a screen, the menu sheet is still open.
   if (!(await tile.isVisible())) await page.getByTestId('menu-open').click();
-  await tile.waitFor();
+  // The sheet's slide-in is not part of the figure: time from the press of a settled tile.
+  await tile.click({ trial: true });
   const pressed = Date.now();
   await tile.click();
   await page.getByTestId('dua-category-0').waitFor();

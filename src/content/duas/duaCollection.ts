@@ -7,34 +7,38 @@ export function duaLanguage(languageIndex?: number): DuaLanguage {
   return 'tr';
 }
 
-type Loaded = Promise<{ default: unknown }>;
+export type CollectionLoaders = Record<DuaLanguage, () => Promise<{ default: unknown }>>;
 
-// One literal import per file so each language becomes its own chunk on the web, fetched when the
-// screen first asks for it, and a lazily evaluated module natively.
-const loaders: Record<DuaLanguage, () => Loaded> = {
+/**
+ * The lookup over a set of loaders: a load is kept for the run; a failed one is forgotten so that
+ * asking again loads anew.
+ */
+export function createDuaCollections(loaders: CollectionLoaders): (languageIndex?: number) => Promise<DuaCollection> {
+  const pending = new Map<DuaLanguage, Promise<DuaCollection>>();
+  return (languageIndex) => {
+    const language = duaLanguage(languageIndex);
+    let load = pending.get(language);
+    if (!load) {
+      load = loaders[language]().then(
+        (module) => module.default as DuaCollection,
+        (error: unknown) => {
+          pending.delete(language);
+          throw error;
+        },
+      );
+      pending.set(language, load);
+    }
+    return load;
+  };
+}
+
+/**
+ * The dua collection for `languageIndex`. One literal import per file, so each language becomes its
+ * own chunk on the web, fetched when the screen first asks for it, and a lazily evaluated module
+ * natively.
+ */
+export const getDuaCollection = createDuaCollections({
   en: () => import('../../../.content-build/duas/en.json'),
   sq: () => import('../../../.content-build/duas/sq.json'),
   tr: () => import('../../../.content-build/duas/tr.json'),
-};
-
-const pending = new Map<DuaLanguage, Promise<DuaCollection>>();
-
-/**
- * The dua collection for `languageIndex`. A load is kept for the run; a failed one is forgotten so
- * that asking again loads anew.
- */
-export function getDuaCollection(languageIndex?: number): Promise<DuaCollection> {
-  const language = duaLanguage(languageIndex);
-  let load = pending.get(language);
-  if (!load) {
-    load = loaders[language]().then(
-      (module) => module.default as DuaCollection,
-      (error: unknown) => {
-        pending.delete(language);
-        throw error;
-      },
-    );
-    pending.set(language, load);
-  }
-  return load;
-}
+});
