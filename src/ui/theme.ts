@@ -11,7 +11,6 @@ export const theme = deepFreeze({
   colors: {
     primary: '#2E8B57',
     secondary: '#4682B4',
-    accent: '#D4AF37',
     background: '#F5F5F5',
     surface: '#FFFFFF',
     text: '#333333',
@@ -40,11 +39,10 @@ export const theme = deepFreeze({
     shadow: '#000000',
   },
   spacing: { xs: 4, s: 8, m: 16, l: 24, xl: 32, xxl: 40 },
-  borderRadius: { s: 8, m: 16, l: 24, round: 9999 },
+  borderRadius: { s: 8, m: 16, round: 9999 },
   typography: {
     h1: { fontSize: 56, fontWeight: '700', letterSpacing: -1 },
     h2: { fontSize: 32, fontWeight: '600' },
-    h3: { fontSize: 24, fontWeight: '600' },
     h4: { fontSize: 22, fontWeight: '600' },
     body: { fontSize: 16, fontWeight: '400' },
     caption: { fontSize: 14, fontWeight: '400' },
