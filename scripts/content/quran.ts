@@ -147,9 +147,13 @@ export function build(contentDir: string, outDir: string): void {
 
   const target = join(outDir, 'quran');
   mkdirSync(target, { recursive: true });
+  const write = (name: string, file: string, data: unknown) => {
+    writeFileSync(join(target, `${name}.js`), dataModule(`Built from ${file}; do not edit.`, data));
+    // The type checker reads this instead of parsing megabytes of data; the loader states the shape.
+    writeFileSync(join(target, `${name}.d.ts`), 'declare const data: unknown;\nexport default data;\n');
+  };
   for (const [language, file] of Object.entries(translationFiles) as [QuranLanguage, string][]) {
-    const text = convertTranslation(read(file), language);
-    writeFileSync(join(target, `${language}.js`), dataModule(`Built from ${file}; do not edit.`, text));
+    write(language, file, convertTranslation(read(file), language));
   }
-  writeFileSync(join(target, 'ar.js'), dataModule(`Built from ${arabicFile}; do not edit.`, convertArabic(read(arabicFile))));
+  write('ar', arabicFile, convertArabic(read(arabicFile)));
 }
