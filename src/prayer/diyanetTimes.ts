@@ -42,26 +42,27 @@ function printed(minutes: number): number {
 
 /**
  * North of 45 deg the tables stop following the angles in summer: Imsak and Isha keep to a share of
- * the night (sunset to sunrise) that shrinks with the night, down to a night of 479 min, and grows a
- * little with latitude; the Imsak share is 18/16 of the Isha share. Shape and constants are fitted
- * to the 2026 tables of Hamburg, Essen and Nürnberg (Berlin's May 2025 table checks them). The
- * published board rule for these latitudes (Isha a third of the night, at most 1 h 20 after
- * Maghrib) does not match those tables. Kept linear in latitude so that it carries mildly south.
+ * the night (sunset to sunrise) that shrinks with the night, down to a night of 491 min, and grows a
+ * little with latitude; the Imsak share is 1.1125 times the Isha share, a little under 18/16. Shape
+ * and constants are fitted to the 2026 tables of Hamburg, Essen and Nürnberg (Berlin's May 2025
+ * table checks them). The published board rule for these latitudes (Isha a third of the night, at
+ * most 1 h 20 after Maghrib) does not match those tables. Kept linear in latitude so that it
+ * carries mildly south.
  */
 export const highLatitude = {
   fromLatitude: 45,
-  K: 83.8,
-  perNight: 0.061,
-  perNightSquared: 0.012,
-  perDegree: 0.0073,
-  shortestNight: 479,
+  K: 83.74,
+  perNight: 0.0756,
+  perDegree: 0.0079,
+  shortestNight: 491,
+  imsakToIsha: 1.1125,
 } as const;
 
-/** Share of the night kept between sunset and Isha with `ishaDepression` 16 deg (Imsak: x 18/16). */
+/** Share of the night kept between sunset and Isha (Imsak: `imsakToIsha` times as much). */
 export function nightShare(lat: number, night: number): number {
   const h = highLatitude;
   const x = (Math.max(night, h.shortestNight) - 500) / 100;
-  return (abroadIshaDepression / h.K) * (1 + h.perNight * x + h.perNightSquared * x * x + h.perDegree * (lat - 51.5));
+  return (abroadIshaDepression / h.K) * (1 + h.perNight * x + h.perDegree * (lat - 51.5));
 }
 
 /** Whether the high-latitude rule moves Imsak or Isha on this date. */
@@ -85,7 +86,7 @@ function rawTimes(place: Place, year: number, month: number, day: number, ishaDe
   if (lat > highLatitude.fromLatitude) {
     const night = 1440 - 2 * halfDay;
     const share = nightShare(lat, night);
-    const earliestImsak = sunrise - (imsakDepression / abroadIshaDepression) * share * night;
+    const earliestImsak = sunrise - highLatitude.imsakToIsha * share * night;
     const latestIsha = sunset + share * night;
     if (!(imsak >= earliestImsak)) {
       imsak = earliestImsak;
