@@ -3,8 +3,8 @@
  * (../shared/diaspora/, see its README; the files are read from there, never copied). Times are
  * compared on each city's own clock, whatever zone this process runs in.
  *
- * Fitted on: istanbul_2024-2026 (the solar sampling and the rounding), hamburg, essen and nurnberg
- * 2026 (those two and the high-latitude rule). The other files only check.
+ * Fitted on: istanbul_2024-2026, hamburg and essen (the solar sampling instant and the rounding);
+ * hamburg, essen and nurnberg (the high-latitude rule). The other files only check.
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
