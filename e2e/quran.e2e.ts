@@ -18,7 +18,7 @@ type BuiltTranslation = { aya: { translation: { __cdata: string } }[] }[];
 
 /** A text as the build made it from its source (npm run build:content). */
 async function built<T>(name: string): Promise<T> {
-  const file = join(__dirname, '..', '.content-build', 'quran', `${name}.js`);
+  const file = join(__dirname, '..', '.content-build', 'quran', `quran-${name}.js`);
   assert.ok(existsSync(file), 'the Quran texts are built: run npm run build:content');
   return ((await import(file)) as { default: T }).default;
 }
@@ -94,7 +94,7 @@ test('Albanian reader: search, surah 2 with 286 numbered verses, back keeps the 
   const page = await openApp(harness, { store: albanian });
   const chunks: string[] = [];
   page.on('request', (request) => {
-    const text = /\/_expo\/static\/js\/web\/(en|sq|tr|ar)-[^/]*\.js$/.exec(request.url());
+    const text = /\/_expo\/static\/js\/web\/quran-(en|sq|tr|ar)-[^/]*\.js$/.exec(request.url());
     if (text?.[1]) chunks.push(text[1]);
   });
   await openReader(page);
@@ -167,11 +167,18 @@ test('the Arabic text shows above each verse when asked for, and stays on for th
   assert.equal(await page.getByTestId('verse-arabic').count(), 0);
 });
 
-test('a text that fails to load says so in the language of the app and loads on a retry', async () => {
+test('the reader or a text that fails to load says so in the language of the app and loads on a retry', async () => {
   const page = await openApp(harness, { store: albanian });
-  const blocked = /\/_expo\/static\/js\/web\/sq-[^/]*\.js$/;
+  const screens = /\/_expo\/static\/js\/web\/quranScreens-[^/]*\.js$/;
+  await page.route(screens, (route) => route.abort());
+  await openFromMenu(page, 'Kuran');
+  await page.getByTestId('quran-load-failed').waitFor();
+  await page.unroute(screens);
+  await page.getByTestId('quran-retry').click();
+  await page.getByTestId('surah-row-114').waitFor();
+
+  const blocked = /\/_expo\/static\/js\/web\/quran-sq-[^/]*\.js$/;
   await page.route(blocked, (route) => route.abort());
-  await openReader(page);
   await page.getByTestId('surah-row-1').click();
   await page.getByTestId('quran-load-failed').waitFor();
   assert.match(await page.getByTestId('quran-load-failed').innerText(), /Kjo sure nuk u ngarkua\.\s+Provo përsëri/);

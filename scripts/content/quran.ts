@@ -147,10 +147,11 @@ export function build(contentDir: string, outDir: string): void {
 
   const target = join(outDir, 'quran');
   mkdirSync(target, { recursive: true });
+  // Named so that their files in the web export say what they hold.
   const write = (name: string, file: string, data: unknown) => {
-    writeFileSync(join(target, `${name}.js`), dataModule(`Built from ${file}; do not edit.`, data));
+    writeFileSync(join(target, `quran-${name}.js`), dataModule(`Built from ${file}; do not edit.`, data));
     // The type checker reads this instead of parsing megabytes of data; the loader states the shape.
-    writeFileSync(join(target, `${name}.d.ts`), 'declare const data: unknown;\nexport default data;\n');
+    writeFileSync(join(target, `quran-${name}.d.ts`), 'declare const data: unknown;\nexport default data;\n');
   };
   for (const [language, file] of Object.entries(translationFiles) as [QuranLanguage, string][]) {
     write(language, file, convertTranslation(read(file), language));

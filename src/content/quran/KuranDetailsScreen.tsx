@@ -1,23 +1,22 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteHeader, type RootStackParamList } from '../../app';
-import { useTranslation } from '../../i18n';
+import type { RootStackParamList } from '../../app';
 import { readSettings } from '../../store';
 import { theme } from '../../ui';
 import { ArabicToggle } from './ArabicToggle';
 import { arabicPreference } from './arabicPreference';
 import { loadArabic } from './loadArabic';
 import { getSurahText } from './surahText';
+import { LoadFailed, Loading, loadStateStyles } from './LoadState';
 import { useLoaded } from './useLoaded';
 import { VerseBlock, type VerseItem } from './VerseBlock';
 
 /** The verses of one surah, each followed by its notes; the Arabic above them when chosen. */
 export function KuranDetails() {
-  useRouteHeader();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'KuranDetails'>>();
   const { index } = useRoute<RouteProp<RootStackParamList, 'KuranDetails'>>().params;
@@ -52,7 +51,7 @@ export function KuranDetails() {
       renderItem={({ item }) => <VerseBlock item={item} />}
       ListHeaderComponent={
         arabic.status === 'loading' ? (
-          <ActivityIndicator color={theme.colors.primary} style={styles.inline} />
+          <ActivityIndicator color={theme.colors.primary} style={loadStateStyles.inline} />
         ) : arabic.status === 'failed' ? (
           <LoadFailed onRetry={arabic.retry} inline />
         ) : null
@@ -69,38 +68,6 @@ export function KuranDetails() {
   );
 }
 
-function Loading() {
-  const { t } = useTranslation();
-  return (
-    <View style={[styles.screen, styles.centre]}>
-      <ActivityIndicator color={theme.colors.primary} accessibilityLabel={t('quran_reader.loading')} testID="quran-loading" />
-    </View>
-  );
-}
-
-function LoadFailed({ onRetry, inline = false }: { onRetry: () => void; inline?: boolean }) {
-  const { t } = useTranslation();
-  return (
-    <View style={inline ? styles.inline : [styles.screen, styles.centre]} testID="quran-load-failed">
-      <Text style={styles.message}>{t('quran_reader.load_failed')}</Text>
-      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="quran-retry">
-        <Text style={styles.retryText}>{t('quran_reader.retry')}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: theme.spacing.l },
-  inline: { alignItems: 'center', padding: theme.spacing.m },
-  message: { ...theme.typography.body, color: theme.colors.text, textAlign: 'center' },
-  retry: {
-    marginTop: theme.spacing.m,
-    paddingHorizontal: theme.spacing.l,
-    paddingVertical: theme.spacing.s,
-    borderRadius: theme.borderRadius.s,
-    backgroundColor: theme.colors.primary,
-  },
-  retryText: { ...theme.typography.button, color: theme.colors.textLight },
 });

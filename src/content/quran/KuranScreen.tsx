@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { arabicQuranAppUrl, useRouteHeader, type RootStackParamList } from '../../app';
+import { arabicQuranAppUrl, type RootStackParamList } from '../../app';
 import { useTranslation } from '../../i18n';
 import { readSettings } from '../../store';
 import { linkOpener, theme } from '../../ui';
@@ -24,7 +24,6 @@ function openExternalApp(): void {
 
 /** The surah list of the stored language with its search. */
 export function Kuran() {
-  useRouteHeader();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

@@ -114,7 +114,6 @@ describe('KuranDetails', () => {
     show(<KuranDetails />);
     expect(getSurahText).toHaveBeenCalledWith(1, 2);
     expect(screen.getByTestId('quran-loading')).toBeTruthy();
-    expect(mockNavigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: 'Bekare' }));
 
     await act(async () => load.resolve(surah));
     expect(screen.queryByTestId('quran-loading')).toBeNull();

@@ -1,18 +1,18 @@
 // The reader's texts are built into .content-build/ (npm run build:content). These declarations let
 // the code type-check on a clone where they are not built yet; the loader states their shape.
-declare module '*/.content-build/quran/en.js' {
+declare module '*/.content-build/quran/quran-en.js' {
   const data: unknown;
   export default data;
 }
-declare module '*/.content-build/quran/sq.js' {
+declare module '*/.content-build/quran/quran-sq.js' {
   const data: unknown;
   export default data;
 }
-declare module '*/.content-build/quran/tr.js' {
+declare module '*/.content-build/quran/quran-tr.js' {
   const data: unknown;
   export default data;
 }
-declare module '*/.content-build/quran/ar.js' {
+declare module '*/.content-build/quran/quran-ar.js' {
   const data: unknown;
   export default data;
 }

@@ -1,5 +1,4 @@
 export { getSurahList, filterSurahs, quranLanguage } from './surahList';
 export { getSurahText, getArabicSurah } from './surahText';
-export { Kuran } from './KuranScreen';
-export { KuranDetails } from './KuranDetailsScreen';
+export { Kuran, KuranDetails } from './LazyScreens';
 export type { SurahSummary, SurahText, AyahEntry, QuranLanguage } from './types';

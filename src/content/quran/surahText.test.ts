@@ -10,7 +10,7 @@ const built = join(__dirname, '..', '..', '..', '.content-build', 'quran');
 /** The built file, as the app's own dynamic import brings it in (Jest runs without them). */
 function load(name: string) {
   return async () => {
-    const file = join(built, `${name}.js`);
+    const file = join(built, `quran-${name}.js`);
     if (!existsSync(file)) throw new Error('The Quran texts are not built: run npm run build:content');
     return jest.requireActual<{ default: unknown }>(file);
   };

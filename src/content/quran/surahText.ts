@@ -49,9 +49,9 @@ export function createSurahTexts(loaders: TextLoaders) {
 // for) and a lazily evaluated module natively: opening one surah never parses the other languages.
 export const { getSurahText, getArabicSurah } = createSurahTexts({
   translations: {
-    en: () => import('../../../.content-build/quran/en.js'),
-    sq: () => import('../../../.content-build/quran/sq.js'),
-    tr: () => import('../../../.content-build/quran/tr.js'),
+    en: () => import('../../../.content-build/quran/quran-en.js'),
+    sq: () => import('../../../.content-build/quran/quran-sq.js'),
+    tr: () => import('../../../.content-build/quran/quran-tr.js'),
   },
-  arabic: () => import('../../../.content-build/quran/ar.js'),
+  arabic: () => import('../../../.content-build/quran/quran-ar.js'),
 });
