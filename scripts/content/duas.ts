@@ -90,6 +90,7 @@ export function cleanHisn(text: string): string {
     .replace(tatweel, '')
     .replace(/\s+/g, ' ')
     .replace(/\s+([،,.؛:!])/g, '$1')
+    .replace(/:(?=\S)/g, ': ')
     .replace(/^[\s.,،؛:!-]+|[\s.,،؛:!-]+$/g, '');
 }
 
@@ -151,7 +152,8 @@ export function unvowelledWords(text: string): string[] {
       }
     }
     const bare = letters.some((_, index) => !marked[index] && !mayStandBare({ letters, marked, shadda }, index));
-    if (bare) faults.push(clean);
+    // A kasra or damma on a plain alif is a slip of the pen (the alif carries no vowel of its own).
+    if (bare || /\u0627[\u064F\u0650]/.test(clean)) faults.push(clean);
   }
   return faults;
 }

@@ -53,13 +53,13 @@ const hasbijallah = e(
 );
 const afv = e(
   h(84),
-  'Allahumme inni es’elukel-’afve vel-’afijete fid-dunja vel-ahireh. Allahumme inni es’elukel-’afve vel-’afijete fi dini ve dunjaje ve ehli ve mali. Allahummesturr ’avrati ve amin rav’ati. Allahummahfadhni min bejni jedejje ve min halfi ve ’an jemini ve ’an shimali ve min fevki, ve e’udhu bi ’adhametike en ugtale min tahti.',
+  'Allahumme inni es’elukel-’afve vel-’afijete fid-dunja vel-ahireh. Allahumme inni es’elukel-’afve vel-’afijete fi dini ve dunjaje ve ehli ve mali. Allahummestur ’avrati ve amin rav’ati. Allahummahfadhni min bejni jedejje ve min halfi ve ’an jemini ve ’an shimali ve min fevki, ve e’udhu bi ’adhametike en ugtale min tahti.',
   'O Allah, të lutem për falje dhe shëndet në këtë jetë dhe në botën tjetër. O Allah, të lutem për falje dhe mirëqenie në fenë time, në jetën time, në familjen time dhe në pasurinë time. O Allah, mbuloji të metat e mia dhe qetësoji frikërat e mia. O Allah, më ruaj nga përpara, nga prapa, nga e djathta, nga e majta dhe nga lart, dhe kërkoj mbrojtje te madhështia Jote që të mos goditem papritur nga poshtë.',
 );
 const alimelGajb = e(
   h(85),
   'Allahumme ’alimel-gajbi vesh-shehadeh, fatires-semavati vel-erd, rabbe kul-li shej’in ve melikeh, eshhedu en la ilahe il-la ente, e’udhu bike min sherri nefsi, ve min sherrish-shejtani ve sherekih, ve en ektarife ’ala nefsi su’en, ev exhurrehu ila muslim.',
-  'O Allah, Njohës i së fshehtës dhe së dukshmes, Krijues i qiejve dhe i tokës, Zot dhe Sundues i çdo sendi, dëshmoj se s’ka zot tjetër përveç Teje. Kërkoj mbrojtje te Ti nga e keqja e vetes sime, nga e keqja e shejtanit dhe e kurtheve të tij, dhe që të mos i bëj keq vetes apo t’ia shkaktoj atë ndonjë muslimani.',
+  'O Allah, Njohës i së fshehtës dhe së dukshmes, Krijues i qiejve dhe i tokës, Zot dhe Sundues i çdo sendi, dëshmoj se s’ka zot tjetër përveç Teje. Kërkoj mbrojtje te Ti nga e keqja e vetes sime, nga e keqja e shejtanit dhe e kurtheve të tij, dhe që të mos i bëj keq vetes sime apo t’ia sjell të keqen ndonjë muslimani.',
 );
 const bismillahilledhi = e(
   h(86),
@@ -83,7 +83,7 @@ const subhanallahiVeBihamdihi = e(
 );
 const tehlil = e(
   h(92, { to: 'قَدِيرٌ' }),
-  'La ilahe il-lall-llahu vahdehu la sherike leh, lehul-mulku ve lehul-hamd, ve huve ’ala kul-li shej’in kadir. (Dhjetë herë, ose një herë kur je i lodhur)',
+  'La ilahe il-lall-llahu vahdehu la sherike leh, lehul-mulku ve lehul-hamd, ve huve ’ala kul-li shej’in kadir. (Dhjetë herë, ose një herë kur të kaplon përtacia)',
   'S’ka zot tjetër përveç Allahut, Një të Vetëm, që s’ka shok. Atij i përket pushteti dhe Atij i takon falënderimi, dhe Ai është i Fuqishëm për çdo gjë.',
 );
 const istigfar = e(
@@ -92,14 +92,19 @@ const istigfar = e(
   'Kërkoj falje nga Allahu dhe pendohem te Ai.',
 );
 const salavat = e(
-  h(98),
-  'Allahumme sal-li ve sel-lim ’ala nebijjina Muhammed. (Dhjetë herë)',
-  'O Allah, dërgo bekime dhe paqe mbi Pejgamberin tonë, Muhammedin.',
+  h(53, { to: 'إِنَّكَ حَمِيدٌ مَجِيدٌ' }),
+  'Allahumme sal-li ’ala Muhammedin ve ’ala ali Muhammed, kema sal-lejte ’ala Ibrahime ve ’ala ali Ibrahim, inneke hamidun mexhid. (Dhjetë herë)',
+  'O Allah, dërgo bekime mbi Muhammedin dhe mbi familjen e Muhammedit, ashtu siç dërgove bekime mbi Ibrahimin dhe mbi familjen e Ibrahimit. Vërtet, Ti je i Lavdishëm, i Madhërishëm.',
+);
+const ibrahimDua = e(
+  q(14, 40, 41),
+  'Rabbixh’alni mukimes-salati ve min dhurrijjeti, rabbena ve tekabbel du’a. Rabbenagfir li ve li validejje ve lil-mu’minine jevme jekumul-hisab.',
+  'Zoti im, më bëj që ta fal namazin rregullisht, mua dhe pasardhësit e mi. Zoti ynë, pranoje lutjen time! Zoti ynë, më fal mua, prindërit e mi dhe besimtarët në Ditën kur të jepet llogaria.',
 );
 const subhanallahiHine = e(
   q(30, 17, 18),
   'Fe subhanall-llahi hine tumsune ve hine tusbihun. Ve lehul-hamdu fis-semavati vel-erdi ve ’ashijjen ve hine tudhhirun.',
-  'Pra, lavdi Allahut kur ngrysni dhe kur gdhini! Atij i takon falënderimi në qiej dhe në tokë, edhe në mbrëmje, edhe kur hyni në mesditë.',
+  'Pra, lartësojeni Allahun kur të ngryseni dhe kur të gdhiheni! Atij i takon falënderimi në qiej dhe në tokë, edhe pasdite, edhe kur hyni në mesditë.',
 );
 const rabbenaAtina = e(
   h(235),
@@ -142,7 +147,7 @@ export const albanian: DuaCategoryData[] = [
           sejjidulIstigfar,
           e(
             h(80, { to: 'عَبْدُكَ وَرَسُولُكَ' }),
-            'Allahumme inni asbahtu ushhiduke ve ushhidu hamelete ’arshike ve mela’iketeke ve xhemi’a halkike, enneke entall-llahu la ilahe il-la ente vahdeke la sherike lek, ve enne Muhammeden ’abduke ve rasuluk. (Katër herë)',
+            'Allahumme inni asbahtu ushhiduke ve ushhidu hamelete ’arshike ve mela’iketike ve xhemi’a halkike, enneke entall-llahu la ilahe il-la ente vahdeke la sherike lek, ve enne Muhammeden ’abduke ve rasuluk. (Katër herë)',
             'O Allah, u gdhiva duke të marrë Ty për dëshmitar, dhe duke marrë për dëshmitarë bartësit e Arshit Tënd, melekët e Tu dhe gjithë krijesat e Tua, se Ti je Allahu, s’ka zot tjetër përveç Teje, Një i Vetëm, që s’ke shok, dhe se Muhammedi është robi dhe i dërguari Yt.',
           ),
           e(
@@ -224,11 +229,7 @@ export const albanian: DuaCategoryData[] = [
           bismillahilledhi,
           raditu,
           jaHajju,
-          e(
-            null,
-            'Thuhet si lutja e tetëmbëdhjetë e mëngjesit, duke filluar me “Emsejna ’ala fitratil-islam …” (U ngrysëm në natyrshmërinë e Islamit …).',
-            '',
-          ),
+          subhanallahiHine,
           subhanallahiVeBihamdihi,
           tehlil,
           istigfar,
@@ -243,7 +244,11 @@ export const albanian: DuaCategoryData[] = [
             'Amener-rasulu bima unzile ilejhi min rabbihi vel-mu’minun, kul-lun amene bil-lahi ve mela’iketihi ve kutubihi ve rusulih, la nuferriku bejne ehadin min rusulih, ve kalu semi’na ve eta’na, gufraneke rabbena ve ilejkel-masir. La jukel-lifull-llahu nefsen il-la vus’aha, leha ma kesebet ve ’alejha mektesebet, rabbena la tu’ahidhna in nesina ev ahta’na, rabbena ve la tahmil ’alejna isran kema hameltehu ’alel-ledhine min kablina, rabbena ve la tuhammilna ma la takate lena bih, va’fu ’anna, vagfir lena, verhamna, ente mevlana fensurna ’alel-kavmil-kafirin.',
             'I Dërguari dhe besimtarët besuan në atë që iu shpall atij nga Zoti i tij. Të gjithë besuan në Allahun, në melekët e Tij, në librat e Tij dhe në të dërguarit e Tij: “Nuk bëjmë dallim mes asnjërit prej të dërguarve të Tij.” Dhe thanë: “Dëgjuam dhe iu bindëm! Faljen Tënde, o Zoti ynë! Te Ti është kthimi.” Allahu nuk e ngarkon askënd përtej mundësisë së tij: atij i takon e mira që ka fituar dhe mbi të bie e keqja që ka bërë. “Zoti ynë, mos na ndëshko nëse harrojmë apo gabojmë! Zoti ynë, mos na ngarko barrë të rëndë si ua ngarkove atyre që ishin para nesh! Zoti ynë, mos na ngarko atë që s’kemi fuqi ta bartim! Na i shlyej gabimet, na fal dhe na mëshiro! Ti je Mbrojtësi ynë, prandaj na ndihmo kundër popullit mosbesimtar!”',
           ),
-          subhanallahiHine,
+          e(
+            q(59, 22, 24),
+            'Lexohen tri ajetet e fundit të sures El-Hashr (ajetet 22–24). Kuptimin e tyre e gjeni te përkthimi i Kuranit, sureja El-Hashr.',
+            '',
+          ),
         ],
       },
       {
@@ -266,7 +271,7 @@ export const albanian: DuaCategoryData[] = [
           ),
           e(
             q(3, 190, 200),
-            'Lexohen dhjetë ajetet e fundit të sures Ali Imran (ajetet 190–200), siç vepronte Pejgamberi a.s. kur zgjohej natën. Kuptimin e tyre e gjeni te përkthimi i Kuranit, sureja Ali Imran.',
+            'Lexohen ajetet e fundit të sures Ali Imran, nga ajeti 190 deri në fund (ajeti 200), siç vepronte Pejgamberi a.s. kur zgjohej natën. Kuptimin e tyre e gjeni te përkthimi i Kuranit, sureja Ali Imran.',
             '',
           ),
         ],
@@ -293,7 +298,7 @@ export const albanian: DuaCategoryData[] = [
           e(
             h(103),
             'Allahumme inneke halakte nefsi ve ente teveffaha, leke mematuha ve mahjaha, in ahjejteha fahfadhha, ve in emetteha fagfir leha. Allahumme inni es’elukel-’afijeh.',
-            'O Allah, Ti e krijove shpirtin tim dhe Ti ia merr atë. Vdekja dhe jeta e tij janë në dorën Tënde. Nëse e lë të gjallë, ruaje, e nëse e vdes, fale. O Allah, të lutem për shëndet e mirëqenie.',
+            'O Allah, Ti e krijove shpirtin tim dhe Ti ia merr atë. Ty të përkasin vdekja dhe jeta e tij. Nëse e lë të gjallë, ruaje, e nëse e vdes, fale. O Allah, të lutem për shëndet e mirëqenie.',
           ),
           e(
             h(104),
@@ -382,7 +387,7 @@ export const albanian: DuaCategoryData[] = [
           e(
             h(16),
             'Bismil-lah, tevekkeltu ’alall-llah, ve la havle ve la kuvvete il-la bil-lah.',
-            'Me emrin e Allahut, tek Allahu u mbështeta. S’ka ndryshim e as fuqi përveçse me Allahun.',
+            'Me emrin e Allahut, tek Allahu u mbështeta. S’ka forcë e as fuqi përveçse me Allahun.',
           ),
         ],
       },
@@ -407,7 +412,7 @@ export const albanian: DuaCategoryData[] = [
           e(
             h(16),
             'Bismil-lah, tevekkeltu ’alall-llah, ve la havle ve la kuvvete il-la bil-lah.',
-            'Me emrin e Allahut, tek Allahu u mbështeta. S’ka ndryshim e as fuqi përveçse me Allahun.',
+            'Me emrin e Allahut, tek Allahu u mbështeta. S’ka forcë e as fuqi përveçse me Allahun.',
           ),
         ],
       },
@@ -451,7 +456,9 @@ export const albanian: DuaCategoryData[] = [
         title: 'Lutja e hyrjes në treg',
         duas: [
           e(
-            h(209),
+            // The collection's text of this dua carries a stray vowel mark (kasra under "lā"), so it is given
+            // in reading and translation only.
+            null,
             'La ilahe il-lall-llahu vahdehu la sherike leh, lehul-mulku ve lehul-hamd, juhji ve jumit, ve huve hajjun la jemut, bi jedihil-hajr, ve huve ’ala kul-li shej’in kadir.',
             'S’ka zot tjetër përveç Allahut, Një të Vetëm, që s’ka shok. Atij i përket pushteti dhe Atij i takon falënderimi. Ai jep jetë dhe vdekje, dhe Ai është i Gjallë e nuk vdes. Në dorën e Tij është e mira dhe Ai është i Fuqishëm për çdo gjë.',
           ),
@@ -573,7 +580,11 @@ export const albanian: DuaCategoryData[] = [
             'Allahumme sal-li ’ala Muhammedin ve ’ala ezvaxhihi ve dhurrijjetih, kema sal-lejte ’ala ali Ibrahim. Ve barik ’ala Muhammedin ve ’ala ezvaxhihi ve dhurrijjetih, kema barekte ’ala ali Ibrahim. Inneke hamidun mexhid.',
             'O Allah, dërgo bekime mbi Muhammedin, mbi gratë e tij dhe pasardhësit e tij, ashtu siç dërgove bekime mbi familjen e Ibrahimit. Dhe dërgo begati mbi Muhammedin, mbi gratë e tij dhe pasardhësit e tij, ashtu siç dërgove begati mbi familjen e Ibrahimit. Vërtet, Ti je i Lavdishëm, i Madhërishëm.',
           ),
-          salavat,
+          e(
+            q(33, 56),
+            'Innall-llahe ve mela’iketehu jusal-lune ’alen-nebijj, ja ejjuhel-ledhine amenu sal-lu ’alejhi ve sel-limu teslima.',
+            'Vërtet, Allahu dhe melekët e Tij dërgojnë bekime mbi Pejgamberin. O ju që besuat, dërgoni bekime mbi të dhe përshëndeteni me selam të plotë.',
+          ),
         ],
       },
       {
@@ -615,20 +626,16 @@ export const albanian: DuaCategoryData[] = [
             'O Allah, të lutem për Xhenetin dhe kërkoj mbrojtje te Ti nga zjarri.',
           ),
           e(
-            h(62, { from: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ خَشْيَتَكَ' }),
-            'Allahumme inni es’eluke hashjeteke fil-gajbi vesh-shehadeh, ve es’eluke kelimetel-hakki fir-rida vel-gadab, ve es’elukel-kasde fil-gina vel-fakr, ve es’eluke na’imen la jenfed, ve es’eluke kurrete ’ajnin la tenkati’, ve es’elukel-rida ba’del-kada’, ve es’eluke berdel-’ajshi ba’del-mevt, ve es’eluke ledhdheten-nadhari ila vexhhike vesh-shevka ila lika’ike fi gajri darra’e mudirreh, ve la fitnetin mudil-leh. Allahumme zejjinna bi zinetil-iman, vexh’alna hudaten muhtedin.',
-            'O Allah, të lutem për frikë ndaj Teje në fshehtësi dhe haptas; të lutem për fjalën e drejtë në kënaqësi dhe në hidhërim; të lutem për masë në pasuri dhe në varfëri; të lutem për begati që nuk mbarojnë dhe për gëzim të syrit që nuk ndërpritet; të lutem për kënaqësi me caktimin Tënd, për jetë të qetë pas vdekjes, për kënaqësinë e shikimit të fytyrës Sate dhe për mall për takimin me Ty, pa ndonjë fatkeqësi dëmtuese e pa ndonjë sprovë që shpie në humbje. O Allah, na zbukuro me stolinë e besimit dhe na bëj udhërrëfyes të udhëzuar.',
+            h(62, { from: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ خَشْيَتَكَ', to: 'وَلاَ فِتْنَةٍ مُضِلَّةٍ' }),
+            'Allahumme inni es’eluke hashjeteke fil-gajbi vesh-shehadeh, ve es’eluke kelimetel-hakki fir-rida vel-gadab, ve es’elukel-kasde fil-gina vel-fakr, ve es’eluke na’imen la jenfed, ve es’eluke kurrete ’ajnin la tenkati’, ve es’elukel-rida ba’del-kada’, ve es’eluke berdel-’ajshi ba’del-mevt, ve es’eluke ledhdheten-nadhari ila vexhhike vesh-shevka ila lika’ike fi gajri darra’e mudirreh, ve la fitnetin mudil-leh.',
+            'O Allah, të lutem për frikë ndaj Teje në fshehtësi dhe haptas; të lutem për fjalën e drejtë në kënaqësi dhe në hidhërim; të lutem për masë në pasuri dhe në varfëri; të lutem për begati që nuk mbarojnë dhe për gëzim të syrit që nuk ndërpritet; të lutem për kënaqësi me caktimin Tënd, për jetë të qetë pas vdekjes, për kënaqësinë e shikimit të fytyrës Sate dhe për mall për takimin me Ty, pa ndonjë fatkeqësi dëmtuese e pa ndonjë sprovë që shpie në humbje.',
           ),
           e(
             h(64),
             'Allahumme inni es’eluke bi enne lekel-hamde la ilahe il-la ente vahdeke la sherike lek, el-mennan, ja bedi’as-semavati vel-erd, ja dhel-xhelali vel-ikram, ja hajju ja kajjum, inni es’elukel-xhennete ve e’udhu bike minen-nar.',
             'O Allah, të lutem, sepse Ty të takon falënderimi, s’ka zot tjetër përveç Teje, Një i Vetëm, që s’ke shok, Dhuruesi i mirësive. O Krijues i qiejve dhe i tokës, o Zot i madhërisë dhe bujarisë, o i Gjallë, o Mbajtës i gjithçkaje, të lutem për Xhenetin dhe kërkoj mbrojtje te Ti nga zjarri.',
           ),
-          e(
-            h(65),
-            'Allahumme inni es’eluke bi enni eshhedu enneke entall-llahu la ilahe il-la entel-ehadus-samed, el-ledhi lem jelid ve lem juled, ve lem jekun lehu kufuven ehad.',
-            'O Allah, të lutem, sepse dëshmoj se Ti je Allahu, s’ka zot tjetër përveç Teje, i Vetmi, Ai që çdo gjë ka nevojë për Të, që as nuk ka lindur kë, as nuk është i lindur, dhe askush nuk është i barabartë me Të.',
-          ),
+          ibrahimDua,
           e(
             q(2, 201, 201, { from: 'رَبَّنَا' }),
             'Rabbena atina fid-dunja haseneten ve fil-ahireti haseneten ve kina ’adhaben-nar.',
@@ -669,9 +676,14 @@ export const albanian: DuaCategoryData[] = [
         title: 'Lutja e namazit istihare',
         duas: [
           e(
-            h(74, { from: 'اللَّهُمَّ إِنِّي أَسْتَخِيرُكَ', to: 'ثُمَّ أَرْضِنِي بِهِ' }),
-            'Allahumme inni estehiruke bi ’ilmike, ve estakdiruke bi kudretike, ve es’eluke min fadlikel-’adhim, fe inneke takdiru ve la akdir, ve ta’lemu ve la a’lem, ve ente ’al-lamul-gujub. Allahumme in kunte ta’lemu enne hadhel-emre (dhe përmendet çështja) hajrun li fi dini ve me’ashi ve ’akibeti emri (ose tha: ’axhilihi ve axhilihi), fakdurhu li ve jessirhu li, thumme barik li fih; ve in kunte ta’lemu enne hadhel-emre sherrun li fi dini ve me’ashi ve ’akibeti emri (ose tha: ’axhilihi ve axhilihi), fasrifhu ’anni vasrifni ’anhu, vakdur lijel-hajra hajthu kane, thumme erdini bih.',
-            'O Allah, kërkoj nga Ti të më zgjedhësh të mirën me diturinë Tënde, të më japësh fuqi me fuqinë Tënde dhe të lutem nga mirësia Jote e madhe, sepse Ti ke fuqi e unë s’kam, Ti di e unë s’di, dhe Ti je Njohësi i të fshehtave. O Allah, nëse Ti e di se kjo çështje (dhe e përmend atë) është e mirë për mua në fenë time, në jetesën time dhe në përfundimin e punës sime (ose tha: në të tashmen dhe në të ardhmen e saj), caktoma, ma lehtëso dhe ma beko. E nëse Ti e di se kjo çështje është e keqe për mua në fenë time, në jetesën time dhe në përfundimin e punës sime (ose tha: në të tashmen dhe në të ardhmen e saj), largoje nga unë dhe më largo mua prej saj, dhe caktoma të mirën kudo që të jetë, pastaj më bëj të kënaqur me të.',
+            h(74, {
+              from: 'اللَّهُمَّ إِنِّي أَسْتَخِيرُكَ',
+              to: 'ثُمَّ أَرْضِنِي بِهِ',
+              // The narrator's notes: "and he names his need", and his doubt over one wording.
+              omit: ['- وَيُسَمِّي حَاجَتَهُ -', '– أَوْ قَالَ: عَاجِلِهِ وَآجِلِهِ -', '– أَوْ قَالَ: عَاجِلِهِ وَآجِلِهِ –'],
+            }),
+            'Allahumme inni estehiruke bi ’ilmike, ve estakdiruke bi kudretike, ve es’eluke min fadlikel-’adhim, fe inneke takdiru ve la akdir, ve ta’lemu ve la a’lem, ve ente ’al-lamul-gujub. Allahumme in kunte ta’lemu enne hadhel-emre (këtu përmendet çështja) hajrun li fi dini ve me’ashi ve ’akibeti emri, fakdurhu li ve jessirhu li, thumme barik li fih; ve in kunte ta’lemu enne hadhel-emre sherrun li fi dini ve me’ashi ve ’akibeti emri, fasrifhu ’anni vasrifni ’anhu, vakdur lijel-hajra hajthu kane, thumme erdini bih.',
+            'O Allah, kërkoj nga Ti të më zgjedhësh të mirën me diturinë Tënde, të më japësh fuqi me fuqinë Tënde dhe të lutem nga mirësia Jote e madhe, sepse Ti ke fuqi e unë s’kam, Ti di e unë s’di, dhe Ti je Njohësi i të fshehtave. O Allah, nëse Ti e di se kjo çështje (këtu përmendet çështja) është e mirë për mua në fenë time, në jetesën time dhe në përfundimin e punës sime, caktoma, ma lehtëso dhe ma beko. E nëse Ti e di se kjo çështje është e keqe për mua në fenë time, në jetesën time dhe në përfundimin e punës sime, largoje nga unë dhe më largo mua prej saj, dhe caktoma të mirën kudo që të jetë, pastaj më bëj të kënaqur me të.',
           ),
         ],
       },
@@ -696,7 +708,7 @@ export const albanian: DuaCategoryData[] = [
           e(
             h(116),
             'Allahummehdini fimen hedejt, ve ’afini fimen ’afejt, ve tevel-leni fimen tevel-lejt, ve barik li fima a’tajt, ve kini sherre ma kadajt, fe inneke takdi ve la jukda ’alejk, innehu la jedhil-lu men valejt, ve la je’izzu men ’adejt, tebarekte rabbena ve te’alejt.',
-            'O Allah, më udhëzo bashkë me ata që i ke udhëzuar, më jep shëndet bashkë me ata që u ke dhënë shëndet, më merr në mbrojtje bashkë me ata që i ke marrë në mbrojtje, më beko në atë që më ke dhënë dhe më ruaj nga e keqja e asaj që ke caktuar, sepse Ti cakton dhe mbi Ty nuk cakton askush. Nuk poshtërohet ai që Ti e mbron dhe nuk krenohet ai që Ti e armiqëson. I bekuar dhe i lartësuar je Ti, o Zoti ynë.',
+            'O Allah, më udhëzo bashkë me ata që i ke udhëzuar, më jep shëndet bashkë me ata që u ke dhënë shëndet, më merr në mbrojtje bashkë me ata që i ke marrë në mbrojtje, më beko në atë që më ke dhënë dhe më ruaj nga e keqja e asaj që ke caktuar, sepse Ti cakton dhe mbi Ty nuk cakton askush. Nuk poshtërohet ai që Ti e mbron dhe nuk nderohet ai me të cilin Ti armiqësohesh. I bekuar dhe i lartësuar je Ti, o Zoti ynë.',
           ),
           e(
             h(117),
@@ -827,9 +839,9 @@ export const albanian: DuaCategoryData[] = [
           ),
           e(h(170), 'Allahumme egithna, Allahumme egithna, Allahumme egithna.', 'O Allah, na jep shi! O Allah, na jep shi! O Allah, na jep shi!'),
           e(
-            h(171),
-            'Allahummeski ’ibadeke ve beha’imeke, venshur rahmeteke, ve ahji beledekel-mejjit.',
-            'O Allah, jepu ujë robërve të Tu dhe kafshëve të Tua, përhape mëshirën Tënde dhe ngjalle vendin Tënd të vdekur.',
+            h(171, { to: 'وَانْشُرْ رَحْمَتَكَ' }),
+            'Allahummeski ’ibadeke ve beha’imeke, venshur rahmeteke.',
+            'O Allah, jepu ujë robërve të Tu dhe kafshëve të Tua, dhe përhape mëshirën Tënde.',
           ),
           e(h(172), 'Allahumme sajjiben nafi’a.', 'O Allah, bëje këtë shi të dobishëm.'),
         ],
@@ -900,7 +912,7 @@ export const albanian: DuaCategoryData[] = [
       },
       {
         title: 'Çfarë duhet të thotë agjëruesi kur të ofendohet?',
-        duas: [e(h(186), 'Inni sa’im, inni sa’im.', 'Unë jam agjërueshëm, unë jam agjërueshëm.')],
+        duas: [e(h(186), 'Inni sa’im, inni sa’im.', 'Unë jam agjërues, unë jam agjërues.')],
       },
     ],
   },
@@ -1067,35 +1079,31 @@ export const albanian: DuaCategoryData[] = [
             'Zoti ynë, mos i shmang zemrat tona pasi na ke udhëzuar, dhe na dhuro mëshirë nga ana Jote, sepse Ti je Dhuruesi.',
           ),
           e(
-            q(7, 23),
-            'Kala rabbena dhalemna enfusena ve in lem tagfir lena ve terhamna le nekunenne minel-hasirin.',
-            'Ata të dy thanë: “Zoti ynë, i bëmë padrejtësi vetes sonë, e nëse Ti nuk na fal dhe nuk na mëshiron, me siguri do të jemi nga të humburit.”',
+            q(7, 23, 23, { from: 'رَبَّنَا' }),
+            'Rabbena dhalemna enfusena ve in lem tagfir lena ve terhamna le nekunenne minel-hasirin.',
+            'Zoti ynë, i bëmë padrejtësi vetes sonë, e nëse Ti nuk na fal dhe nuk na mëshiron, me siguri do të jemi nga të humburit.',
           ),
-          e(
-            q(14, 40, 41),
-            'Rabbixh’alni mukimes-salati ve min dhurrijjeti, rabbena ve tekabbel du’a. Rabbenagfir li ve li validejje ve lil-mu’minine jevme jekumul-hisab.',
-            'Zoti im, më bëj që ta fal namazin rregullisht, mua dhe pasardhësit e mi. Zoti ynë, pranoje lutjen time! Zoti ynë, më fal mua, prindërit e mi dhe besimtarët në Ditën kur të jepet llogaria.',
-          ),
+          ibrahimDua,
           e(
             q(17, 24, 24, { from: 'رَّبِّ' }),
             'Rabbirhamhuma kema rabbejani sagira.',
             'Zoti im, mëshiroji ata të dy, ashtu siç më rritën mua kur isha i vogël.',
           ),
           e(
-            q(20, 25, 28),
-            'Kale rabbishrah li sadri, ve jessir li emri, vahlul ’ukdeten min lisani, jefkahu kavli.',
-            'Tha: “Zoti im, ma zgjero gjoksin, ma lehtëso punën dhe ma zgjidh nyjën e gjuhës, që ta kuptojnë fjalën time.”',
+            q(20, 25, 28, { from: 'رَبِّ' }),
+            'Rabbishrah li sadri, ve jessir li emri, vahlul ’ukdeten min lisani, jefkahu kavli.',
+            'Zoti im, ma zgjero gjoksin, ma lehtëso punën dhe ma zgjidh nyjën e gjuhës, që ta kuptojnë fjalën time.',
           ),
           e(q(20, 114, 114, { from: 'رَّبِّ' }), 'Rabbi zidni ’ilma.', 'Zoti im, ma shto diturinë.'),
           e(
-            q(23, 118),
-            'Ve kul rabbigfir verham ve ente hajrur-rahimin.',
-            'Dhe thuaj: “Zoti im, fal dhe mëshiro, sepse Ti je më i miri i mëshiruesve.”',
+            q(23, 118, 118, { from: 'رَّبِّ' }),
+            'Rabbigfir verham ve ente hajrur-rahimin.',
+            'Zoti im, fal dhe mëshiro, sepse Ti je më i miri i mëshiruesve.',
           ),
           e(
-            q(25, 74),
-            'Vel-ledhine jekulune rabbena heb lena min ezvaxhina ve dhurrijjatina kurrete a’junin vexh’alna lil-muttekine imama.',
-            'Dhe ata që thonë: “Zoti ynë, na dhuro nga bashkëshortet tona dhe pasardhësit tanë gëzim për sytë tanë, dhe na bëj shembull për të devotshmit.”',
+            q(25, 74, 74, { from: 'رَبَّنَا' }),
+            'Rabbena heb lena min ezvaxhina ve dhurrijjatina kurrete a’junin vexh’alna lil-muttekine imama.',
+            'Zoti ynë, na dhuro nga bashkëshortet tona dhe pasardhësit tanë gëzim për sytë tanë, dhe na bëj shembull për të devotshmit.',
           ),
         ],
       },
@@ -1103,9 +1111,9 @@ export const albanian: DuaCategoryData[] = [
         title: 'Lutje nga thellësia e shpirtit',
         duas: [
           e(
-            h(136),
-            'Allahummekfini bi halalike ’an haramike, ve agnini bi fadlike ’ammen sivak.',
-            'O Allah, më mjafto me atë që e ke lejuar, që të mos kem nevojë për atë që e ke ndaluar, dhe më bëj të pavarur me mirësinë Tënde nga çdokush tjetër përveç Teje.',
+            h(139),
+            'Allahumme la sehle il-la ma xhe’altehu sehlen, ve ente texh’alul-hazne idha shi’te sehla.',
+            'O Allah, s’ka gjë të lehtë përveç asaj që Ti e bën të lehtë, dhe Ti, kur të duash, e bën të lehtë edhe atë që është e vështirë.',
           ),
           e(
             h(203),
@@ -1113,9 +1121,9 @@ export const albanian: DuaCategoryData[] = [
             'O Allah, kërkoj mbrojtje te Ti që të të shoqëroj me diçka duke e ditur, dhe kërkoj faljen Tënde për atë që nuk e di.',
           ),
           e(
-            h(250, { from: 'أَسْتَغْفِرُ', to: 'وَأَتُوبُ إِلَيهِ' }),
-            'Estagfirull-llahel-’adhimel-ledhi la ilahe il-la huvel-hajjul-kajjumu ve etubu ilejh.',
-            'Kërkoj falje nga Allahu i Madhërishëm, përveç të Cilit s’ka zot tjetër, i Gjalli, Mbajtësi i gjithçkaje, dhe pendohem te Ai.',
+            h(128),
+            'Hasbunall-llahu ve ni’mel-vekil.',
+            'Na mjafton Allahu, dhe sa Mbrojtës i mirë është Ai!',
           ),
           e(
             h(262, { from: 'اللَّهُمَّ اغْفِرْ لِي', to: 'وَارْزُقْنِي' }),
