@@ -1,6 +1,8 @@
 /**
  * Times of day as the app writes them: 24-hour, two-digit fields, HH:MM for prayer times and
- * HH:MM:SS for the current moment. The one reader of HH:MM texts is `minutesOfClock`.
+ * HH:MM:SS for the current moment. The one reader of HH:MM texts is `minutesOfClock`. The shift
+ * `adjustWithMinutes` lives here too: the lookup calls it seven times per day looked up, and calls
+ * within one module cost less than calls across modules once bundled.
  */
 
 /** Two-digit field; wider or negative numbers are written as they are. */
@@ -40,4 +42,11 @@ export function minutesOfClock(text: string): number {
   }
   const match = clockPattern.exec(text);
   return match ? Number(match[1]) * 60 + Number(match[2]) : NaN;
+}
+
+/** Shifts an HH:MM text by whole minutes. Nothing wraps at midnight: 23:50 + 15 gives 24:05. */
+export function adjustWithMinutes(time: string, minutes: number): string {
+  const total = minutesOfClock(time) + minutes;
+  const hour = Math.floor(total / 60);
+  return clockText(hour, total - hour * 60);
 }

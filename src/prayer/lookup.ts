@@ -1,12 +1,12 @@
-import { adjustWithMinutes } from './adjustWithMinutes';
-import { deviceClock } from './deviceClock';
+import { adjustWithMinutes } from './clockText';
 import { abroadIshaDepression, diyanetTimes, turkeyIshaDepression } from './diyanetTimes';
 import { cities, type City, type CountryKey } from './locations';
 import { localPrayerTimes, type TimetableCountry } from './localPrayerTimes';
 import { sabahTime, type SabahSettings } from './sabah';
 import { summerTimeShift } from './summerTime';
+import { zoneClock, zoneOfCountry } from './zones';
 
-/** A day's seven prayer times, HH:MM on the device's clock, in this field order. */
+/** A day's seven prayer times, HH:MM on the clock of the city's country, in this field order. */
 export interface PrayerTimesOfDay {
   Imsak: string;
   Sabah: string;
@@ -97,7 +97,7 @@ function fromCalculator(
   const isha = country === 'turkey' ? turkeyIshaDepression : abroadIshaDepression;
   const times = diyanetTimes(place, year, month, day, isha);
   if (!times) return undefined;
-  const clock = deviceClock(Date.UTC(year, month - 1, day), times.Imsak, times.Isha);
+  const clock = zoneClock(zoneOfCountry(country), Date.UTC(year, month - 1, day), times.Imsak, times.Isha);
   const Imsak = clock(times.Imsak);
   const Sunrise = clock(times.Sunrise);
   return {

@@ -1,5 +1,5 @@
 import type { AppSettings } from '../store';
-import { adjustWithMinutes } from './adjustWithMinutes';
+import { adjustWithMinutes } from './clockText';
 
 /** The two settings Sabah follows: its minutes, after Imsak or before Sunrise. */
 export type SabahSettings = Pick<AppSettings, 'sabahMinutes' | 'sabahRule'>;
