@@ -38,7 +38,7 @@ export const englishTurkish: SharedCollectionData = [
             h(78, { to: 'النُّشُورُ' }),
             'Allahumma bika asbahna, wa bika amsayna, wa bika nahya, wa bika namutu wa ilaykan-nushur.',
             'O Allah, by You we enter the morning and by You we enter the evening, by You we live and by You we die, and to You is the resurrection.',
-            'Allah’ım, Seninle sabaha erdik, Seninle akşama erdik; Seninle yaşar, Seninle ölürüz. Dönüş de Sanadır.',
+            'Allah’ım, Seninle sabaha erdik, Seninle akşama erdik; Seninle yaşar, Seninle ölürüz. Diriliş de Sanadır.',
           ),
           e(
             h(86),
@@ -112,7 +112,7 @@ export const englishTurkish: SharedCollectionData = [
             q(3, 8),
             'Rabbana la tuzigh qulubana ba’da idh hadaytana wa hab lana min ladunka rahmah, innaka antal-wahhab.',
             'Our Lord, do not let our hearts swerve after You have guided us, and grant us mercy from Yourself. You are the Bestower.',
-            'Rabbimiz, bizi doğru yola ilettikten sonra kalplerimizi eğriltme ve bize katından rahmet bağışla. Şüphesiz Sen, çokça bağışlayansın.',
+            'Rabbimiz, bizi doğru yola ilettikten sonra kalplerimizi eğriltme ve bize katından rahmet bağışla. Şüphesiz Sen, karşılıksız veren Vehhâb’sın.',
           ),
         ],
       },
