@@ -489,7 +489,7 @@ export const albanian: DuaCategoryData[] = [
           ),
           e(
             h(30),
-            'Allahumme rabbe Xhibra’ile ve Mika’ile ve Israfile, fatires-semavati vel-erd, ’alimel-gajbi vesh-shehadeh, ente tahkumu bejne ’ibadike fima kanu fihi jahtelifun. Ihdini limahtulife fihi minel-hakki bi idhnik, inneke tehdi men teshau ila siratin mustekim.',
+            'Allahumme rabbe Xhibra’ile ve Mika’ile ve Israfile, fatires-semavati vel-erd, ’alimel-gajbi vesh-shehadeh, ente tahkumu bejne ’ibadike fima kanu fihi jahtelifun. Ihdini limahtulife fihi minel-hakki bi idhnik, inneke tehdi men tesha’u ila siratin mustekim.',
             'O Allah, Zot i Xhibrilit, i Mikailit dhe i Israfilit, Krijues i qiejve dhe i tokës, Njohës i së fshehtës dhe së dukshmes, Ti gjykon mes robërve të Tu në atë për të cilën kundërshtoheshin. Më udhëzo me lejen Tënde drejt së vërtetës në atë për të cilën është kundërshtuar, sepse Ti e udhëzon kë të duash në rrugë të drejtë.',
           ),
           e(
@@ -627,7 +627,7 @@ export const albanian: DuaCategoryData[] = [
           ),
           e(
             h(62, { from: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ خَشْيَتَكَ', to: 'وَلاَ فِتْنَةٍ مُضِلَّةٍ' }),
-            'Allahumme inni es’eluke hashjeteke fil-gajbi vesh-shehadeh, ve es’eluke kelimetel-hakki fir-rida vel-gadab, ve es’elukel-kasde fil-gina vel-fakr, ve es’eluke na’imen la jenfed, ve es’eluke kurrete ’ajnin la tenkati’, ve es’elukel-rida ba’del-kada’, ve es’eluke berdel-’ajshi ba’del-mevt, ve es’eluke ledhdheten-nadhari ila vexhhike vesh-shevka ila lika’ike fi gajri darra’e mudirreh, ve la fitnetin mudil-leh.',
+            'Allahumme inni es’eluke hashjeteke fil-gajbi vesh-shehadeh, ve es’eluke kelimetel-hakki fir-rida vel-gadab, ve es’elukel-kasde fil-gina vel-fakr, ve es’eluke na’imen la jenfed, ve es’eluke kurrete ’ajnin la tenkati’, ve es’elukir-rida ba’del-kada’, ve es’eluke berdel-’ajshi ba’del-mevt, ve es’eluke ledhdheten-nadhari ila vexhhike vesh-shevka ila lika’ike fi gajri darra’e mudirreh, ve la fitnetin mudil-leh.',
             'O Allah, të lutem për frikë ndaj Teje në fshehtësi dhe haptas; të lutem për fjalën e drejtë në kënaqësi dhe në hidhërim; të lutem për masë në pasuri dhe në varfëri; të lutem për begati që nuk mbarojnë dhe për gëzim të syrit që nuk ndërpritet; të lutem për kënaqësi me caktimin Tënd, për jetë të qetë pas vdekjes, për kënaqësinë e shikimit të fytyrës Sate dhe për mall për takimin me Ty, pa ndonjë fatkeqësi dëmtuese e pa ndonjë sprovë që shpie në humbje.',
           ),
           e(
@@ -742,7 +742,7 @@ export const albanian: DuaCategoryData[] = [
         duas: [
           e(
             h(120),
-            'Allahumme inni ’abduke, ibnu ’abdike, ibnu emetike, nasijeti bi jedike, madin fijje hukmuke, ’adlun fijje kada’uke, es’eluke bi kul-li ismin huve leke, semmejte bihi nefseke, ev enzeltehu fi kitabike, ev ’al-lemtehu ehaden min halkike, evista’therte bihi fi ’ilmil-gajbi ’indeke, en tedh’alel-Kur’ane rabi’a kalbi, ve nure sadri, ve xhela’e huzni, ve dhehabe hemmi.',
+            'Allahumme inni ’abduke, ibnu ’abdike, ibnu emetike, nasijeti bi jedike, madin fijje hukmuke, ’adlun fijje kada’uke, es’eluke bi kul-li ismin huve leke, semmejte bihi nefseke, ev enzeltehu fi kitabike, ev ’al-lemtehu ehaden min halkike, evista’therte bihi fi ’ilmil-gajbi ’indeke, en texh’alel-Kur’ane rabi’a kalbi, ve nure sadri, ve xhela’e huzni, ve dhehabe hemmi.',
             'O Allah, unë jam robi Yt, bir i robit Tënd dhe bir i robëreshës Sate. Balli im është në dorën Tënde; vendimi Yt për mua zbatohet dhe caktimi Yt për mua është i drejtë. Të lutem me çdo emër që është i Yti, me të cilin e ke quajtur Veten, që e ke zbritur në Librin Tënd, që ia ke mësuar ndonjërit prej krijesave të Tua, ose që e ke mbajtur për Vete në dijen e së fshehtës, që ta bësh Kuranin pranverë të zemrës sime, dritë të gjoksit tim, largim të pikëllimit tim dhe shuarje të brengës sime.',
           ),
           e(
