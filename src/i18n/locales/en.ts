@@ -85,7 +85,7 @@ export const en = {
     retry: 'Try again',
   },
   quran_reader: {
-    loading: 'Loading…',
+    loading: 'Loading...',
     load_failed: "Couldn't load this surah.",
     retry: 'Try again',
     arabic: 'Arabic',

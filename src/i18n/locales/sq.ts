@@ -86,7 +86,7 @@ export const sq: TranslationTable = {
     retry: 'Provo përsëri',
   },
   quran_reader: {
-    loading: 'Duke u ngarkuar…',
+    loading: 'Duke u ngarkuar...',
     load_failed: 'Kjo sure nuk u ngarkua.',
     retry: 'Provo përsëri',
     arabic: 'Arabisht',

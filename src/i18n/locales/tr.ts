@@ -86,7 +86,7 @@ export const tr: TranslationTable = {
     retry: 'Tekrar dene',
   },
   quran_reader: {
-    loading: 'Yükleniyor…',
+    loading: 'Yükleniyor...',
     load_failed: 'Bu sure yüklenemedi.',
     retry: 'Tekrar dene',
     arabic: 'Arapça',
