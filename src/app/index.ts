@@ -10,4 +10,3 @@ export {
 export { useRouteHeader } from './useRouteHeader';
 export { appName, geolocationService } from './config';
 export { arabicQuranAppUrl } from './config';
-export { arabicQuranAppUrl } from './config';
