@@ -1,4 +1,5 @@
 import { changeLanguage } from '../i18n';
+import { instantAt } from '../prayer';
 import { formatTime } from './formatTime';
 import { createFixtureLookup } from './testing/fixtureLookup';
 import {
@@ -29,7 +30,9 @@ function recordingEffects(
 }
 
 const prishtina = { city: 'Prishtinë', country: 'kosovo' };
-const at = (y: number, m: number, d: number, h: number, min: number, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
+/** A moment on Prishtinë's clock, whatever the zone the tests run in. */
+const at = (y: number, m: number, d: number, h: number, min: number, s = 0, ms = 0) =>
+  new Date(instantAt('Europe/Belgrade', { year: y, month: m, day: d }, h * 60 + min) + s * 1000 + ms);
 
 beforeAll(() => changeLanguage('en'));
 
@@ -131,7 +134,7 @@ describe("after Isha the countdown runs to tomorrow's Imsak", () => {
     const lookup = createFixtureLookup();
     const { effects } = recordingEffects(prishtina, lookup);
     const [hours = 0, minutes = 0] = imsak.split(':').map(Number);
-    const expected = new Date(year, month - 1, day, hours, minutes).getTime() - now.getTime();
+    const expected = at(year, month, day, hours, minutes).getTime() - now.getTime();
 
     const refreshed = doTheMagic(initialTrackerState, now, effects);
     expect(refreshed).toMatchObject({ nextPrayerIndex: 7, remainingMs: expected });
@@ -177,29 +180,25 @@ describe('the tick', () => {
     expect(trackerTick(state, at(2025, 3, 5, 11, 0, 0), lookup).remainingMs).toBe(state.remainingMs - 3_600_000);
   });
 
-  test('after a pause of hours the first tick moves the index on by one only', () => {
+  test('a jump past more than one prayer places the index afresh', () => {
     const state = settled(at(2025, 3, 5, 10, 0));
-    const resumed = trackerTick(state, at(2025, 3, 5, 18, 30), lookup);
-    expect(resumed.nextPrayerIndex).toBe(4);
-    // The refresh that this change starts settles it.
-    expect(doTheMagic(resumed, at(2025, 3, 5, 18, 30), recordingEffects(prishtina).effects)).toMatchObject({
-      nextPrayerIndex: 6,
-      remainingMs: 70 * 60_000,
-    });
+    expect(trackerTick(state, at(2025, 3, 5, 18, 30), lookup)).toMatchObject({ nextPrayerIndex: 6, remainingMs: 70 * 60_000 });
   });
 
   test('notes the new day at midnight', () => {
     const state = settled(at(2025, 3, 5, 23, 59, 59));
-    expect(trackerTick(state, at(2025, 3, 6, 0, 0, 0), lookup)).toMatchObject({ currentDay: 6, nextPrayerIndex: 7 });
+    const next = trackerTick(state, at(2025, 3, 6, 0, 0, 0), lookup);
+    expect(next).toMatchObject({ currentDay: 6, nextPrayerIndex: 0, remainingMs: (6 * 60 + 6) * 60_000 });
+    expect(next.todaysPrayers[0]?.time).toBe('06:06');
   });
 });
 
 test('updateRemainingTime counts to a local wall-clock time, today or on the next day', () => {
-  const now = at(2025, 3, 29, 20, 0);
+  const now = new Date(2025, 2, 29, 20, 0);
   expect(updateRemainingTime('21:30', now, false)).toBe(90 * 60_000);
   // The same wall-clock time tomorrow is 24 h away, less the hour summer time takes where it
   // starts that night (Europe, 30 March 2025), so the target is built from calendar fields.
-  const shift = (now.getTimezoneOffset() - at(2025, 3, 30, 20, 0).getTimezoneOffset()) * 60_000;
+  const shift = (now.getTimezoneOffset() - new Date(2025, 2, 30, 20, 0).getTimezoneOffset()) * 60_000;
   expect(updateRemainingTime('20:00', now, true)).toBe(24 * 3_600_000 - shift);
   expect(updateRemainingTime('garbage', now, false)).toBe(0);
 });

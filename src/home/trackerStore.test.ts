@@ -1,4 +1,5 @@
 import { changeLanguage } from '../i18n';
+import { instantAt } from '../prayer';
 import { createFixtureLookup } from './testing/fixtureLookup';
 import { noRecordMessage } from './tracker';
 import { createTrackerStore, type TrackerDeps } from './trackerStore';
@@ -33,7 +34,9 @@ function storeAt(start: Date, location = { city: 'Prishtinë' as string | undefi
   };
 }
 
-const at = (y: number, m: number, d: number, h: number, min: number, s = 0) => new Date(y, m - 1, d, h, min, s);
+/** A moment on Prishtinë's clock, whatever the zone the tests run in. */
+const at = (y: number, m: number, d: number, h: number, min: number, s = 0) =>
+  new Date(instantAt('Europe/Belgrade', { year: y, month: m, day: d }, h * 60 + min) + s * 1000);
 
 beforeAll(() => changeLanguage('en'));
 
@@ -79,9 +82,9 @@ test("midnight with focus shows the new day's list and counts to its Imsak", () 
   store.tick();
   expect(store.getState()).toMatchObject({ currentDay: 1, nextPrayerIndex: 0, remainingMs: (7 * 60 + 1) * 60_000 });
   expect(store.getState().todaysPrayers[0]?.time).toBe('07:01');
-  expect(lookup.calls.at(-1)).toMatchObject({ month: 4, day: 1 });
-  // The new day re-runs the handler, and so does the index it then moves from 7 to 0.
-  expect(record.planned).toHaveLength(3);
+  expect(lookup.calls).toContainEqual(expect.objectContaining({ month: 4, day: 1 }));
+  // The tick moves the day and the index at once: the handler runs once more, and plans.
+  expect(record.planned).toHaveLength(2);
 });
 
 test('after a pause of hours the first tick moves one step and the refresh it starts settles it', () => {

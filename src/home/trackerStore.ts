@@ -2,6 +2,7 @@
  * The tracker's state with its rules of when the refresh runs, outside React: the screen
  * subscribes to the slices it draws, so a tick redraws only the countdown.
  */
+import type { CalendarDate } from '../prayer';
 import {
   doTheMagic,
   focusRunDue,
@@ -28,6 +29,8 @@ export type TrackerView = {
   readonly currentDay: number | undefined;
   readonly homeCity: string | undefined;
   readonly homeCountry: string | undefined;
+  /** The city's date, which the date lines show. */
+  readonly cityDate: CalendarDate | undefined;
 };
 
 export type TrackerStore = {
@@ -48,8 +51,8 @@ export type TrackerStore = {
 const maxChainedRuns = 4;
 
 function viewOf(state: TrackerState): TrackerView {
-  const { todaysPrayers, nextPrayerIndex, currentDay, homeCity, homeCountry } = state;
-  return { todaysPrayers, nextPrayerIndex, currentDay, homeCity, homeCountry };
+  const { todaysPrayers, nextPrayerIndex, currentDay, homeCity, homeCountry, cityDate } = state;
+  return { todaysPrayers, nextPrayerIndex, currentDay, homeCity, homeCountry, cityDate };
 }
 
 function sameView(a: TrackerView, b: TrackerState): boolean {
@@ -58,7 +61,8 @@ function sameView(a: TrackerView, b: TrackerState): boolean {
     a.nextPrayerIndex === b.nextPrayerIndex &&
     a.currentDay === b.currentDay &&
     a.homeCity === b.homeCity &&
-    a.homeCountry === b.homeCountry
+    a.homeCountry === b.homeCountry &&
+    a.cityDate === b.cityDate
   );
 }
 

@@ -9,6 +9,7 @@ import {
   type PrayerTimesOfDay,
 } from '.';
 import { abroadIshaDepression, diyanetTimes, turkeyIshaDepression } from './diyanetTimes';
+import { countryZones } from './zones';
 
 const fieldOrder = ['Imsak', 'Sabah', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 const in2026 = new Date(2026, 4, 1, 12);
@@ -147,15 +148,14 @@ describe('summer-time mend', () => {
 });
 
 describe('astronomical path', () => {
-  /** The calculator run directly at the country's Isha angle, rendered on this process's clock. */
+  /** The calculator run directly at the country's Isha angle, rendered on the country's clock. */
   function calculatorTimes(country: string, lat: number, lng: number, year: number, month: number, day: number) {
     const isha = country === 'turkey' ? turkeyIshaDepression : abroadIshaDepression;
     const t = diyanetTimes({ lat, lng }, year, month, day, isha);
     if (!t) throw new Error(`no times at ${lat}, ${lng}`);
-    const hm = (minutes: number) => {
-      const d = new Date(Date.UTC(year, month - 1, day) + minutes * 60_000);
-      return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-    };
+    const zone = countryZones[country as keyof typeof countryZones];
+    const clock = new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+    const hm = (minutes: number) => clock.format(Date.UTC(year, month - 1, day) + minutes * 60_000);
     return { Imsak: hm(t.Imsak), Sunrise: hm(t.Sunrise), Dhuhr: hm(t.Dhuhr), Asr: hm(t.Asr), Maghrib: hm(t.Maghrib), Isha: hm(t.Isha) };
   }
 
@@ -168,7 +168,7 @@ describe('astronomical path', () => {
     ['italy', 'Palermo'],
     ['turkey', 'İstanbul'],
     ['turkey', 'Van'],
-  ])('%s, %s, on a winter and a summer date shows the calculator on the device clock', (country, name) => {
+  ])('%s, %s, on a winter and a summer date shows the calculator on the clock of its country, whatever the device zone', (country, name) => {
     const place = cities[country as keyof typeof cities].find((c) => c.value === name);
     if (!place) throw new Error(name);
     // Winter and summer days, and the clock-change days of Europe (29 Mar, 25 Oct) and of the

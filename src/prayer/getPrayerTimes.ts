@@ -8,7 +8,7 @@ import { sabahTime } from './sabah';
 /**
  * The seven prayer times of a day (month 1-12, day of the month) in a city, or no record. Tables
  * for North Macedonia, Kosovo and Albania; the calculator for the other countries, in the year of
- * `now` and on the device's clock. Sabah follows the rule stored at the moment of the call.
+ * `now` and on the clock of the country. Sabah follows the rule stored at the moment of the call.
  */
 export function getPrayerTimes(
   country: string,

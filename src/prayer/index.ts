@@ -1,6 +1,8 @@
 export { countries, cities, type Country, type City, type CountryKey } from './locations';
 export {
   localPrayerTimes,
+  countryReady,
+  prepareCountry,
   type MinuteCorrections,
   type TimetableDay,
   type TimetableCountry,
