@@ -19,7 +19,7 @@ test.each([
 test.each<[LanguageCode, number, string]>([
   ['en', 0, 'Fajr after'],
   ['en', 3, 'Dhuhr after'],
-  ['en', 6, 'Isha    after'],
+  ['en', 6, 'Isha after'],
   ['en', 7, 'Fajr after'],
   ['sq', 3, 'Dreka pas'],
   ['sq', 7, 'Imsaku pas'],

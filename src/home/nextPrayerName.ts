@@ -1,4 +1,4 @@
-import { currentLanguage, t, type TranslationKey } from '../i18n';
+import { collapseBlanks, currentLanguage, t, type TranslationKey } from '../i18n';
 
 /** Index 7 is tomorrow's Imsak, so it is named like index 0. */
 const headingKeys: readonly TranslationKey[] = [
@@ -19,7 +19,7 @@ export function nextPrayerName(index: number): string {
     if (remaining !== '') return remaining;
   }
   const key = Number.isInteger(index) ? headingKeys[index] : undefined;
-  return key ? `${t(key)} ${t('notifications.after')}` : 'Unknown';
+  return key ? `${collapseBlanks(t(key))} ${t('notifications.after')}` : 'Unknown';
 }
 
 /** The heading as the home screen shows it: in capitals, by the rules of the current language. */

@@ -10,3 +10,4 @@ export {
   type TranslationKey,
 } from './i18n';
 export { useTranslation } from './useTranslation';
+export { collapseBlanks } from './collapseBlanks';

@@ -1,4 +1,5 @@
 import { changeLanguage } from '../i18n';
+import { instantAt } from '../prayer';
 import { defaultSettings, storage, writeSettings, type AppSettings } from '../store';
 import { planOnSettingsChange } from './followSettings';
 import { scheduleNotification } from './index';
@@ -33,7 +34,8 @@ let unsubscribe: () => void = () => undefined;
 beforeEach(() => {
   storage.clearAll();
   mockService.pending.length = 0;
-  jest.useFakeTimers({ now: new Date(2025, 5, 10, 0, 0, 30) });
+  // Just after midnight in Prishtinë, whatever the zone the tests run in.
+  jest.useFakeTimers({ now: instantAt('Europe/Belgrade', { year: 2025, month: 6, day: 10 }, 0) + 30_000 });
   writeSettings(saved);
   unsubscribe = planOnSettingsChange();
 });

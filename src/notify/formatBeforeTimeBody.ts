@@ -1,4 +1,4 @@
-import type { LanguageCode, TranslationKey } from '../i18n';
+import { collapseBlanks, type LanguageCode, type TranslationKey } from '../i18n';
 
 /** The lower-case prayer names of the `main.` translation keys. */
 export type PrayerKey = 'imsak' | 'sabah' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
@@ -22,7 +22,7 @@ export function turkishDative(name: string): string {
 
 /**
  * The reminder's body, "Dhuhr after 10 minutes" / "Öğleye 10 dakika kaldı", from the given
- * lookup and language; texts are used exactly as stored, blanks included.
+ * lookup and language; a name's padding blanks are collapsed, the other texts used as stored.
  */
 export function formatBeforeTimeBody(
   prayerKey: PrayerKey,
@@ -35,9 +35,9 @@ export function formatBeforeTimeBody(
   if (language !== 'tr' || format === '') {
     const remaining = translate('notifications.time_remaining');
     if (remaining !== '') return `${remaining} ${minutes} ${minutesWord}`;
-    return `${translate(`main.${prayerKey}`)} ${translate('notifications.after')} ${minutes} ${minutesWord}`;
+    return `${collapseBlanks(translate(`main.${prayerKey}`))} ${translate('notifications.after')} ${minutes} ${minutesWord}`;
   }
-  const dative = turkishDative(translate(`main.${prayerKey}`));
+  const dative = turkishDative(collapseBlanks(translate(`main.${prayerKey}`)));
   // Replacer functions: a "$" in a text must not be read as a replacement pattern.
   return format.replace('{prayer}', () => dative).replace('{minutes}', () => String(minutes));
 }

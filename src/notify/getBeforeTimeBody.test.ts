@@ -6,7 +6,7 @@ afterAll(() => changeLanguage('en'));
 
 test.each([
   ['en', 'dhuhr', 10, 'Dhuhr after 10 minutes'],
-  ['en', 'isha', 10, 'Isha    after 10 minutes'],
+  ['en', 'isha', 10, 'Isha after 10 minutes'],
   ['sq', 'dhuhr', 10, 'Dreka pas 10 minutave'],
   ['tr', 'dhuhr', 10, 'Öğleye 10 dakika kaldı'],
   ['tr', 'isha', 15, 'Yatsıya 15 dakika kaldı'],

@@ -1,5 +1,5 @@
 import { storage } from '../store';
-import { getPrayerTimes } from '../prayer';
+import { getPrayerTimes, instantAt, wallClock } from '../prayer';
 import { requestNotificationPermission, scheduleNotification } from './index';
 import type { FakeNotificationService } from './service/fakeNotificationService';
 
@@ -14,12 +14,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 beforeEach(() => {
   storage.clearAll();
-  jest.useFakeTimers({ now: new Date(2025, 5, 10, 0, 0, 30) });
+  // Just after midnight in Prishtinë, whatever the zone the tests run in.
+  jest.useFakeTimers({ now: instantAt('Europe/Belgrade', { year: 2025, month: 6, day: 10 }, 0) + 30_000 });
 });
 
 afterEach(() => jest.useRealTimers());
 
-test('the app-wide scheduler plans from the store and the real timetable, on the device clock', async () => {
+test("the app-wide scheduler plans from the store and the real timetable, on the city's clock", async () => {
   for (const [key, value] of Object.entries({
     notificationsEnabled: true,
     notificationTimingEnabled: true,
@@ -35,9 +36,10 @@ test('the app-wide scheduler plans from the store and the real timetable, on the
 
   expect(mockService.pending).toHaveLength(63);
   const times = getPrayerTimes('kosovo', 6, 12, 'Prishtinë');
-  const dayTwo = mockService.pending
-    .filter((n) => new Date(n.at).getDate() === 12 && n.body.startsWith("It's time"))
-    .map((n) => `${pad(new Date(n.at).getHours())}:${pad(new Date(n.at).getMinutes())}`);
+  const clocks = mockService.pending
+    .filter((n) => n.body.startsWith("It's time"))
+    .map((n) => wallClock(n.at, 'Europe/Belgrade'));
+  const dayTwo = clocks.filter((c) => c.day === 12).map((c) => `${pad(c.hour)}:${pad(c.minute)}`);
   expect(dayTwo).toEqual([times?.Sabah, times?.Dhuhr, times?.Asr, times?.Maghrib, times?.Isha]);
 });
 

@@ -63,3 +63,46 @@ test('a text that is no time plans an entry the service will refuse, not a shift
   expect(dhuhr?.notifications.map((n) => n.notification.at)).toEqual([Number.NaN, Number.NaN]);
   expect(entries.filter((entry) => entry.prayer === 'sabah').every((entry) => entry.notifications.length === 1)).toBe(true);
 });
+
+describe("the city's clock", () => {
+  const settings: PlanSettings = {
+    notificationsEnabled: true,
+    remindersEnabled: false,
+    reminderMinutes: 10,
+    adhanEnabled: false,
+    sabahAdhanEnabled: false,
+  };
+  const plan = (country: string, now: Date, times: Record<string, string>) =>
+    planNotifications({
+      country,
+      city: 'c',
+      settings,
+      now,
+      lookup: () => ({ Sabah: '04:30', Dhuhr: '13:30', Asr: '17:45', Maghrib: '21:33', Isha: '23:00', ...times }),
+      translate: t,
+      language: 'en',
+    });
+  const utc = (at: number | undefined) => (at === undefined ? '' : new Date(at).toISOString().slice(0, 16));
+
+  test('an Isha earlier than Maghrib notifies in the night after its day, not a day late', () => {
+    const entries = plan('switzerland', new Date(Date.UTC(2026, 5, 19, 8)), { Isha: '00:09' });
+    const isha = entries.filter((entry) => entry.prayer === 'isha').map((entry) => utc(entry.notifications[0]?.notification.at));
+    // 00:09 in Zürich on 20 June is 22:09 UTC on 19 June.
+    expect(isha.slice(0, 2)).toEqual(['2026-06-19T22:09', '2026-06-20T22:09']);
+  });
+
+  test.each(['Europe/Skopje', 'America/New_York', 'Asia/Tokyo'])('with the device in %s the triggers are the same instants', (zone) => {
+    const deviceZone = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      const entries = plan('turkey', new Date(Date.UTC(2026, 6, 15, 2)), {});
+      // The city's day of 15 July (05:00 in İstanbul) comes first: Sabah 04:30 there has passed but is kept.
+      expect(entries.slice(0, 2).map((entry) => utc(entry.notifications[0]?.notification.at))).toEqual([
+        '2026-07-15T01:30',
+        '2026-07-15T10:30',
+      ]);
+    } finally {
+      process.env.TZ = deviceZone;
+    }
+  });
+});

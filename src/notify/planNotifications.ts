@@ -1,5 +1,15 @@
-import type { LanguageCode, TranslationKey } from '../i18n';
-import { minutesOfClock, type PrayerLookup as PrayerLookupOf } from '../prayer';
+import { collapseBlanks, type LanguageCode, type TranslationKey } from '../i18n';
+import {
+  addDays,
+  dateOnDevice,
+  minutesOfClock,
+  prayerInstant,
+  wallClock,
+  zoneOfCountry,
+  type CalendarDate,
+  type PrayerLookup as PrayerLookupOf,
+  type Zone,
+} from '../prayer';
 import { formatBeforeTimeBody, type Translate } from './formatBeforeTimeBody';
 import { notificationId, type NotificationKind } from './notificationId';
 import type { ChannelSpec, NotificationSound, TimedNotification } from './service/types';
@@ -16,7 +26,7 @@ export type PlanSettings = {
 
 export type NotifiedPrayer = 'sabah' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
 
-/** The fields of a day's `PrayerTimesOfDay` that get notifications, HH:MM on the local clock. */
+/** The fields of a day's `PrayerTimesOfDay` that get notifications, HH:MM on the city's clock. */
 export type NotifiedTimes = Record<'Sabah' | 'Dhuhr' | 'Asr' | 'Maghrib' | 'Isha', string>;
 
 /** The daily lookup, given the planned day itself so its year is the right one. */
@@ -89,6 +99,12 @@ export function triggerTime(day: Date, clock: string): number {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, minutes, 0, 0).getTime();
 }
 
+/** The city's calendar date `offset` days after the one it has at `now`. */
+export function plannedDate(now: Date, zone: Zone, offset: number): CalendarDate {
+  const clock = wallClock(now.getTime(), zone);
+  return addDays({ year: clock.year, month: clock.month, day: clock.day }, offset);
+}
+
 /**
  * `minutes` before the trigger. Counted in elapsed time: taking them off the wall clock with Date
  * setters would, across the spring summer-time gap, land an hour late, after the prayer itself.
@@ -106,9 +122,9 @@ function planned(
   return { kind, channel, notification: { id: notificationId(kind, prayer, notification), ...notification } };
 }
 
-function safeLookup(input: PlanInput, day: Date): NotifiedTimes | undefined {
+function safeLookup(input: PlanInput, date: CalendarDate): NotifiedTimes | undefined {
   try {
-    return input.lookup(input.country, day.getMonth() + 1, day.getDate(), input.city, day);
+    return input.lookup(input.country, date.month, date.day, input.city, dateOnDevice(date));
   } catch {
     return undefined;
   }
@@ -126,7 +142,7 @@ export function planNotifications(input: PlanInput): PlannedEntry[] {
   // Texts are the same every day: looked up once, in the language current at planning time.
   const rows = prayerRows.map((row) => ({
     ...row,
-    titleText: translate(row.title),
+    titleText: collapseBlanks(translate(row.title)),
     onTimeText: translate(row.onTimeBody),
     reminderText:
       row.prayer === 'sabah'
@@ -136,12 +152,14 @@ export function planNotifications(input: PlanInput): PlannedEntry[] {
 
   const entries: PlannedEntry[] = [];
   const days = horizonDays(settings);
+  // The times are the city's clock; the triggers their real instants, whatever the device's zone.
+  const zone = zoneOfCountry(input.country);
   for (let offset = 0; offset < days; offset++) {
-    const day = plannedDay(input.now, offset);
-    const times = safeLookup(input, day);
+    const date = plannedDate(input.now, zone, offset);
+    const times = safeLookup(input, date);
     if (!times) continue;
     for (const row of rows) {
-      const at = triggerTime(day, times[row.field]);
+      const at = prayerInstant(zone, date, row.field, times[row.field], times.Maghrib);
       const adhan = row.prayer === 'sabah' ? settings.sabahAdhanEnabled : settings.adhanEnabled;
       const sound: NotificationSound = adhan ? 'normal.wav' : 'default';
       const notifications: PlannedNotification[] = [];

@@ -38,7 +38,8 @@ function harness(start: Date, { missing = [] as string[], lookup }: { missing?: 
   return {
     fake,
     lookups,
-    schedule: (country = 'kosovo', city = 'Prishtinë') => schedule(country, city),
+    // A key with no zone of its own keeps the device's clock, which these cases are written in.
+    schedule: (country = 'testland', city = 'Prishtinë') => schedule(country, city),
     setNow: (next) => {
       now = next;
     },
@@ -109,8 +110,8 @@ test('both kinds on, adhan on, Sabah adhan off, English: 7 days with the right s
     { when: '6-10 15:50:00', title: 'Asr', body: 'Asr after 10 minutes', channel: 'default', androidSound: undefined, iosSound: 'default' },
     { when: '6-10 19:45:00', title: 'Maghrib', body: "It's time for maghrib prayer", channel: 'adhan', androidSound: 'normal.wav', iosSound: 'normal.wav' },
     { when: '6-10 19:35:00', title: 'Maghrib', body: 'Maghrib after 10 minutes', channel: 'default', androidSound: undefined, iosSound: 'default' },
-    { when: '6-10 21:30:00', title: 'Isha   ', body: "It's time for isha prayer", channel: 'adhan', androidSound: 'normal.wav', iosSound: 'normal.wav' },
-    { when: '6-10 21:20:00', title: 'Isha   ', body: 'Isha    after 10 minutes', channel: 'default', androidSound: undefined, iosSound: 'default' },
+    { when: '6-10 21:30:00', title: 'Isha', body: "It's time for isha prayer", channel: 'adhan', androidSound: 'normal.wav', iosSound: 'normal.wav' },
+    { when: '6-10 21:20:00', title: 'Isha', body: 'Isha after 10 minutes', channel: 'default', androidSound: undefined, iosSound: 'default' },
   ]);
   // Days 0..6, and each day's plan is the same as the first one's.
   const days = new Set(fake.pending.map((n) => localClock(n.at).split(' ')[0]));
