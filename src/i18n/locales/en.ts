@@ -99,7 +99,7 @@ export const en = {
     enable_compass: 'Turn on the compass',
   },
   duas_screen: {
-    loading: 'Loading the duas…',
+    loading: 'Loading the duas',
     load_failed: 'The duas could not be loaded.',
     retry: 'Try again',
   },

@@ -100,7 +100,7 @@ export const sq: TranslationTable = {
     enable_compass: 'Aktivizo busullën',
   },
   duas_screen: {
-    loading: 'Po ngarkohen lutjet…',
+    loading: 'Po ngarkohen lutjet',
     load_failed: 'Lutjet nuk u ngarkuan dot.',
     retry: 'Provo përsëri',
   },

@@ -100,7 +100,7 @@ export const tr: TranslationTable = {
     enable_compass: 'Pusulayı aç',
   },
   duas_screen: {
-    loading: 'Dualar yükleniyor…',
+    loading: 'Dualar yükleniyor',
     load_failed: 'Dualar yüklenemedi.',
     retry: 'Tekrar dene',
   },
