@@ -17,7 +17,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined), isLoaded: () => false }));
+// Jest cannot run the font's dynamic import; the platform font draws the Arabic meanwhile, as it does until the font has loaded.
+jest.mock('./arabicFont', () => ({ loadArabicFont: jest.fn(async () => undefined), useArabicFont: () => undefined }));
 jest.mock('./duaCollection', () => {
   const actual = jest.requireActual<typeof import('./duaCollection')>('./duaCollection');
   const { builtLoaders } = jest.requireActual<typeof import('./testing/builtLoaders')>('./testing/builtLoaders');
