@@ -63,8 +63,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: theme.colors.text,
     letterSpacing: 0.5,
-    // Keeps the title centred in the card's width beside the ornament.
-    marginRight: 40,
+    marginLeft: theme.spacing.s,
   },
   row: {
     flexDirection: 'row',
