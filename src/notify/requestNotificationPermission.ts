@@ -1,12 +1,12 @@
 import { defaultChannel } from './planNotifications';
-import { notificationService } from './service';
+import { notificationService, type PermissionAnswer } from './service';
 
 /**
  * Asks the user to allow notifications; resolves to a `PermissionAnswer` and never rejects.
  * The default channel is created first: some Android versions show the prompt only once the
  * app has a channel.
  */
-export async function requestNotificationPermission(): Promise<unknown> {
+export async function requestNotificationPermission(): Promise<PermissionAnswer> {
   try {
     await notificationService.ensureChannel(defaultChannel);
   } catch {

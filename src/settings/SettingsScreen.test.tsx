@@ -58,7 +58,7 @@ beforeEach(async () => {
   await changeLanguage('en');
   fetchMock = jest.fn<Promise<unknown>, [string, { signal: AbortSignal }]>(async () => answerWith({ status: 200, body: '{"country":"DE"}' }));
   global.fetch = fetchMock as unknown as typeof fetch;
-  jest.mocked(requestNotificationPermission).mockResolvedValue(undefined);
+  jest.mocked(requestNotificationPermission).mockResolvedValue('granted');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -253,4 +253,41 @@ test('a store that cannot be read keeps the language the app started in', async 
   await show();
   expect(console.error).toHaveBeenCalledWith('Error loading data from storage:', expect.any(Error));
   expect(currentLanguage()).toBe('tr');
+});
+
+describe('what fails is said', () => {
+  test.each([
+    ['denied', 'Notifications are blocked for Vakti.'],
+    ['unavailable', 'This browser cannot show notifications.'],
+  ] as const)('turning a notification switch on asks again; %s shows its line under that switch', async (answer, text) => {
+    seed({ selectedCountry: 'albania', selectedCity: 'Durrës' });
+    await show();
+    jest.mocked(requestNotificationPermission).mockClear().mockResolvedValue(answer);
+    await act(async () => fireEvent(screen.getByTestId('switch-reminders'), 'valueChange', true));
+    expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('permission-notice').props.children).toContain(text);
+    await act(async () => fireEvent(screen.getByTestId('switch-reminders'), 'valueChange', false));
+    expect(screen.queryByTestId('permission-notice')).toBeNull();
+  });
+
+  test('a granted permission shows no line', async () => {
+    seed({ selectedCountry: 'albania', selectedCity: 'Durrës' });
+    await show();
+    await act(async () => fireEvent(screen.getByTestId('switch-notifications'), 'valueChange', true));
+    expect(screen.queryByTestId('permission-notice')).toBeNull();
+  });
+
+  test('a store that cannot write says that the change was not saved', async () => {
+    seed({ selectedCountry: 'albania', selectedCity: 'Durrës' });
+    await show();
+    expect(screen.queryByTestId('save-failed')).toBeNull();
+    const set = jest.spyOn(storage, 'set').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    await act(async () => fireEvent(screen.getByTestId('switch-notifications'), 'valueChange', true));
+    expect(screen.getByTestId('save-failed').props.children).toBe("The change was not saved: the app's storage is full or blocked.");
+    set.mockRestore();
+    await act(async () => fireEvent(screen.getByTestId('switch-notifications'), 'valueChange', false));
+    expect(screen.queryByTestId('save-failed')).toBeNull();
+  });
 });

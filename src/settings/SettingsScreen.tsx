@@ -7,12 +7,18 @@ import { cityRows, countryRows, minuteRows, sabahRuleRows, sectionHeading } from
 import { SettingPicker } from './SettingPicker';
 import { SettingSection } from './SettingSection';
 import { SwitchRow } from './SwitchRow';
-import { adhanSwitchesEnabled } from './settingsState';
+import { adhanSwitchesEnabled, type SwitchKey } from './settingsState';
 import { useSettingsModel } from './useSettingsModel';
 
 /** Language, location, notifications and the Sabah rule; every change is stored at once. */
 export function SettingsScreen() {
-  const { values, dispatch, t, language } = useSettingsModel();
+  const { values, dispatch, setSwitch, permissionNotice, saveFailed, t, language } = useSettingsModel();
+  const noticeUnder = (key: SwitchKey) =>
+    permissionNotice?.key === key ? (
+      <Text testID="permission-notice" accessibilityRole="alert" style={styles.notice}>
+        {t(permissionNotice.text)}
+      </Text>
+    ) : null;
   const minutes = minuteRows(t('settings.minutes'));
   const adhanEnabled = adhanSwitchesEnabled(values);
 
@@ -23,6 +29,12 @@ export function SettingsScreen() {
         selectedIndex={values.languageIndex}
         onChange={(index) => dispatch({ type: 'language', index })}
       />
+
+      {saveFailed ? (
+        <Text testID="save-failed" accessibilityRole="alert" style={styles.warning}>
+          {t('settings_alerts.not_saved')}
+        </Text>
+      ) : null}
 
       {values.selectedCity === '' ? (
         <Text testID="city-warning" style={styles.warning}>
@@ -58,15 +70,17 @@ export function SettingsScreen() {
           testID="switch-notifications"
           label={t('settings.notifications_on_time')}
           value={values.notificationsEnabled}
-          onChange={(on) => dispatch({ type: 'switch', key: 'notificationsEnabled', on })}
+          onChange={(on) => setSwitch('notificationsEnabled', on)}
         />
+        {noticeUnder('notificationsEnabled')}
         <SwitchRow
           testID="switch-reminders"
           label={t('settings.before_prayer')}
           value={values.notificationTimingEnabled}
-          onChange={(on) => dispatch({ type: 'switch', key: 'notificationTimingEnabled', on })}
+          onChange={(on) => setSwitch('notificationTimingEnabled', on)}
           divider
         />
+        {noticeUnder('notificationTimingEnabled')}
         {values.notificationTimingEnabled ? (
           <View style={styles.nestedPicker}>
             <SettingPicker
@@ -136,6 +150,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     // The error colour at 8 %: a tint that keeps the red text readable.
     backgroundColor: 'rgba(211, 47, 47, 0.08)',
+  },
+  notice: {
+    ...theme.typography.caption,
+    color: theme.colors.error,
+    paddingBottom: theme.spacing.m,
   },
   pickerRow: { paddingVertical: theme.spacing.m },
   following: { paddingTop: 0 },

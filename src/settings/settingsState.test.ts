@@ -57,13 +57,16 @@ describe('loadSettings', () => {
     expect(result.startLookup).toBe(false);
   });
 
-  test('an empty or unknown country with no usable city counts as nothing stored', () => {
-    for (const stored of [{ selectedCountry: '' }, { selectedCountry: 'france', selectedCity: 'Paris' }]) {
-      const { values, startLookup } = load(stored);
-      expect(values.selectedCountry).toBe('northmacedonia');
-      expect(values.selectedCity).toBe('');
-      expect(startLookup).toBe(true);
-    }
+  test.each<[string, StoredRead]>([
+    ['a damaged country with a city', { selectedCountry: 'Kosovo', selectedCity: 'Prishtinë', languageIndex: 2 }],
+    ['an unknown country with its own city', { selectedCountry: 'france', selectedCity: 'Paris' }],
+    ['an empty country', { selectedCountry: '' }],
+    ['no country but another setting', { notificationsEnabled: true }],
+  ])('%s reads as the default country and its first city, without a lookup', (_name, stored) => {
+    const { values, startLookup } = load(stored);
+    expect(values).toMatchObject({ selectedCountry: 'northmacedonia', selectedCity: 'Shkup' });
+    expect(values.languageIndex).toBe(stored.languageIndex ?? 0);
+    expect(startLookup).toBe(false);
   });
 
   test('a stored city without a country is kept when it belongs to the default country', () => {

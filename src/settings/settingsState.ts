@@ -57,7 +57,7 @@ const loadOrder: readonly StoredKey[] = [
 
 export type LoadResult = {
   values: AppSettings;
-  /** True when the store held neither a country nor a city: the first-run lookup should run. */
+  /** True when the store held no setting at all, a fresh install: the first-run lookup should run. */
   startLookup: boolean;
 };
 
@@ -65,6 +65,11 @@ export type LoadResult = {
  * Loads the ten values in their fixed order, each through the settings schema. A read that throws
  * is logged and ends the load: what was read so far stays, the rest keeps its default, and no
  * lookup starts (the store may hold a choice that the lookup would overwrite).
+ *
+ * Only a store that holds nothing starts the lookup. Once anything is stored, a country that is
+ * not in the tables (a damaged value such as "Kosovo") reads as the default country and a city
+ * outside the country as its first city; the lookup's answer must not change an existing user's
+ * language or place.
  */
 export function loadSettings(read: StoredReader, log: Logger = logError): LoadResult {
   const raw: StoredRead = {};
@@ -78,27 +83,43 @@ export function loadSettings(read: StoredReader, log: Logger = logError): LoadRe
     log('Error loading data from storage:', error);
   }
   const parsed = parseSettings(raw);
-  // A key or city that is not in the tables is treated as absent: no picker row could show it
-  // and no prayer times exist for it.
-  const country = isCountry(parsed.selectedCountry) ? parsed.selectedCountry : '';
-  const shownCountry = country || defaultCountry;
-  const city = isCityOf(shownCountry, parsed.selectedCity) ? parsed.selectedCity : '';
+  const complete = reached.size === loadOrder.length;
+  const fresh = complete && loadOrder.every((key) => raw[key] === undefined);
+  const country = isCountry(parsed.selectedCountry) ? parsed.selectedCountry : defaultCountry;
+  const storedCity = isCityOf(country, parsed.selectedCity) ? parsed.selectedCity : '';
+  const city = storedCity || (fresh ? '' : firstCityOf(country));
   const values: AppSettings = {
     ...parsed,
-    selectedCountry: reached.has('selectedCountry') ? shownCountry : defaultSettings.selectedCountry,
-    selectedCity: reached.has('selectedCity') ? city || (country ? firstCityOf(country) : '') : defaultSettings.selectedCity,
+    selectedCountry: reached.has('selectedCountry') ? country : defaultSettings.selectedCountry,
+    selectedCity: reached.has('selectedCity') ? city : defaultSettings.selectedCity,
   };
-  const complete = reached.size === loadOrder.length;
-  return { values, startLookup: complete && country === '' && city === '' };
+  return { values, startLookup: fresh };
 }
 
-/** Writes all ten keys; a failing store is logged rather than taking the screen down. */
-export function saveData(values: AppSettings, write: SettingsWriter, log: Logger = logError): void {
+/**
+ * Writes all ten keys; a failing store (full, or blocked by the browser) is logged rather than
+ * taking the screen down, and reported by the answer false so the screen can say so.
+ */
+export function saveData(values: AppSettings, write: SettingsWriter, log: Logger = logError): boolean {
   try {
     write(values);
+    return true;
   } catch (error) {
     log('Error saving data to storage:', error);
+    return false;
   }
+}
+
+/** The switches whose notifications need the permission: turning one on asks for it. */
+export function asksPermission(key: SwitchKey, on: boolean): boolean {
+  return on && (key === 'notificationsEnabled' || key === 'notificationTimingEnabled');
+}
+
+/** What the screen says under a switch after the answer, or nothing when notifications may show. */
+export function permissionNoticeKey(answer: string): 'settings_alerts.permission_denied' | 'settings_alerts.permission_unavailable' | undefined {
+  if (answer === 'denied') return 'settings_alerts.permission_denied';
+  if (answer === 'unavailable') return 'settings_alerts.permission_unavailable';
+  return undefined;
 }
 
 /** First-run country codes (ISO 3166-1) and what each selects. */

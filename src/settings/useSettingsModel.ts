@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 
 import { geolocationService, type RootStackParamList } from '../app';
 import { changeLanguage, currentLanguage, languages, useTranslation } from '../i18n';
@@ -8,16 +9,46 @@ import { requestNotificationPermission } from '../notify';
 import { readStoredOrThrow, writeSettings } from '../store';
 import { headerOptions } from '../ui';
 import { fetchUserCountry } from './fetchUserCountry';
-import { createModel, loadSettings, saveData, settingsReducer } from './settingsState';
+import {
+  asksPermission,
+  createModel,
+  loadSettings,
+  permissionNoticeKey,
+  saveData,
+  settingsReducer,
+  type SwitchKey,
+} from './settingsState';
 
-function askPermission(): void {
-  // Not awaited and not used; a refusal or a failing service must not surface anywhere.
+/** Asks for the permission; a service that fails answers as one that has none. */
+function askPermission(): Promise<string> {
   try {
-    requestNotificationPermission().catch(() => undefined);
+    return requestNotificationPermission().catch(() => 'unavailable');
   } catch {
-    // the service threw before it could return a promise
+    return Promise.resolve('unavailable');
   }
 }
+
+/** Whether the last save failed, kept outside React: the save runs in an effect. */
+function createSaveStatus() {
+  let failed = false;
+  const listeners = new Set<() => void>();
+  return {
+    failed: () => failed,
+    report(ok: boolean) {
+      if (failed === !ok) return;
+      failed = !ok;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+export type PermissionNotice = { key: SwitchKey; text: NonNullable<ReturnType<typeof permissionNoticeKey>> };
 
 /**
  * The settings screen's state and its effects: load once, store all ten keys on every change,
@@ -30,15 +61,36 @@ export function useSettingsModel() {
   const [model, dispatch] = useReducer(settingsReducer, loaded.values, createModel);
   const { values } = model;
 
-  useEffect(askPermission, []);
+  // A browser shows its prompt only on a user's gesture and remembers a prompt dismissed without
+  // one, so on the web the permission is asked when a notification switch is turned on.
+  useEffect(() => {
+    if (Platform.OS !== 'web') void askPermission();
+  }, []);
+
+  const [permissionNotice, setPermissionNotice] = useState<PermissionNotice | undefined>();
+  const setSwitch = useCallback((key: SwitchKey, on: boolean) => {
+    dispatch({ type: 'switch', key, on });
+    if (!on) {
+      setPermissionNotice((notice) => (notice?.key === key ? undefined : notice));
+      return;
+    }
+    if (!asksPermission(key, on)) return;
+    void askPermission().then((answer) => {
+      const text = permissionNoticeKey(answer);
+      setPermissionNotice(text ? { key, text } : undefined);
+    });
+  }, []);
+
+  const [saveStatus] = useState(createSaveStatus);
+  const saveFailed = useSyncExternalStore(saveStatus.subscribe, saveStatus.failed);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(t('settings.title'), { shadow: false }));
   }, [navigation, t, language]);
 
   useEffect(() => {
-    saveData(values, writeSettings);
-  }, [values]);
+    saveStatus.report(saveData(values, writeSettings));
+  }, [values, saveStatus]);
 
   // The language follows a change of the index only: a load that fell back to 0 after a failed
   // read must not switch the app to English by itself.
@@ -61,5 +113,5 @@ export function useSettingsModel() {
     return () => controller.abort();
   }, [loaded]);
 
-  return { values, dispatch, t, language };
+  return { values, dispatch, setSwitch, permissionNotice, saveFailed, t, language };
 }

@@ -103,6 +103,11 @@ export const en = {
     load_failed: 'The duas could not be loaded.',
     retry: 'Try again',
   },
+  settings_alerts: {
+    permission_denied: "Notifications are blocked for Vakti. Allow them in the browser's or the phone's settings.",
+    permission_unavailable: 'This browser cannot show notifications.',
+    not_saved: "The change was not saved: the app's storage is full or blocked.",
+  },
 };
 
 /** The shape every language table must have: the same namespaces and keys, all texts. */

@@ -104,4 +104,9 @@ export const sq: TranslationTable = {
     load_failed: 'Lutjet nuk u ngarkuan dot.',
     retry: 'Provo përsëri',
   },
+  settings_alerts: {
+    permission_denied: 'Njoftimet janë të bllokuara për Vaktin. Lejoji te cilësimet e shfletuesit ose të telefonit.',
+    permission_unavailable: 'Ky shfletues nuk mund të shfaqë njoftime.',
+    not_saved: 'Ndryshimi nuk u ruajt: hapësira e ruajtjes së aplikacionit është plot ose e bllokuar.',
+  },
 };

@@ -104,4 +104,9 @@ export const tr: TranslationTable = {
     load_failed: 'Dualar yüklenemedi.',
     retry: 'Tekrar dene',
   },
+  settings_alerts: {
+    permission_denied: "Vakti'nin bildirimleri engellendi. Tarayıcının ya da telefonun ayarlarından izin verin.",
+    permission_unavailable: 'Bu tarayıcı bildirim gösteremiyor.',
+    not_saved: 'Değişiklik kaydedilmedi: uygulamanın depolama alanı dolu ya da engelli.',
+  },
 };
