@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteHeader, type RootStackParamList } from '../../app';
 import { theme } from '../../ui';
+import { duaDetailsParams } from '../shared/detailsParams';
+import { useListInstead } from '../shared/useListInstead';
 import { useArabicFont } from './arabicFont';
 import type { DuaEntry } from './types';
 
@@ -12,9 +14,11 @@ const divider = require('../../assets/images/divider.png') as number;
 /** The duas of one sub-category, numbered from 1. */
 export function DuaDetailsScreen() {
   useRouteHeader();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'DuaDetails'>>();
+  const params = duaDetailsParams(useRoute<RouteProp<RootStackParamList, 'DuaDetails'>>().params);
+  useListInstead(!params, 'Duas');
   const insets = useSafeAreaInsets();
   const fontFamily = useArabicFont();
+  if (!params) return null;
   return (
     <ScrollView
       testID="dua-details"

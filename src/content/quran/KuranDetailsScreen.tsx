@@ -10,16 +10,24 @@ import { theme } from '../../ui';
 import { ArabicToggle } from './ArabicToggle';
 import { arabicPreference } from './arabicPreference';
 import { loadArabic } from './loadArabic';
+import { useListInstead } from '../shared/useListInstead';
+import { surahParams } from './surahParams';
 import { getSurahText } from './surahText';
 import { LoadFailed, Loading, loadStateStyles } from './LoadState';
 import { useLoaded } from './useLoaded';
 import { VerseBlock, type VerseItem } from './VerseBlock';
 
-/** The verses of one surah, each followed by its notes; the Arabic above them when chosen. */
+/** The surah the route names; without a real one, the surah list. */
 export function KuranDetails() {
+  const params = surahParams(useRoute<RouteProp<RootStackParamList, 'KuranDetails'>>().params);
+  useListInstead(!params, 'Kuran');
+  return params ? <SurahReader index={params.index} /> : null;
+}
+
+/** The verses of one surah, each followed by its notes; the Arabic above them when chosen. */
+function SurahReader({ index }: { index: number }) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'KuranDetails'>>();
-  const { index } = useRoute<RouteProp<RootStackParamList, 'KuranDetails'>>().params;
   // Read once, on first display, like every content screen.
   const [languageIndex] = useState(() => readSettings().languageIndex);
   const [showArabic, setShowArabic] = useState(arabicPreference.get);
