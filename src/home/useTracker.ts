@@ -7,6 +7,7 @@ import { scheduleNotification } from '../notify';
 import { getPrayerTimes } from '../prayer';
 import { readSettings } from '../store';
 import { formatTime } from './formatTime';
+import { homeLocation } from './homeLocation';
 import { createTrackerStore, type TrackerStore, type TrackerView } from './trackerStore';
 
 export const tickPeriodMs = 1000;
@@ -20,10 +21,7 @@ export function useTracker(): TrackerStore {
   const [store] = useState(() =>
     createTrackerStore({
       now: () => new Date(),
-      readLocation: () => {
-        const { selectedCity, selectedCountry } = readSettings();
-        return { city: selectedCity, country: selectedCountry };
-      },
+      readLocation: () => homeLocation(readSettings()),
       lookup: getPrayerTimes,
       scheduleNotification,
       openSettings: () => navigation.navigate('Settings'),
