@@ -42,6 +42,8 @@ export type TrackerStore = {
   blur(): void;
   /** One period of the 1000 ms timer; works from the clock, not from a count of ticks. */
   tick(): void;
+  /** The stored place or times changed elsewhere (another tab): refresh if the screen has focus. */
+  settingsChanged(): void;
 };
 
 /**
@@ -119,6 +121,9 @@ export function createTrackerStore(deps: TrackerDeps): TrackerStore {
     },
     tick() {
       settle(trackerTick(state, deps.now(), deps.lookup));
+    },
+    settingsChanged() {
+      if (focused) settle(doTheMagic(state, deps.now(), effects));
     },
   };
 }

@@ -5,12 +5,15 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { RootStackParamList } from '../app';
 import { scheduleNotification } from '../notify';
 import { getPrayerTimes } from '../prayer';
-import { readSettings } from '../store';
+import { readSettings, subscribeSettings, type AppSettings } from '../store';
 import { formatTime } from './formatTime';
 import { homeLocation } from './homeLocation';
 import { createTrackerStore, type TrackerStore, type TrackerView } from './trackerStore';
 
 export const tickPeriodMs = 1000;
+
+/** The settings the home screen's rows depend on. */
+const timesKeys: readonly (keyof AppSettings)[] = ['selectedCountry', 'selectedCity', 'sabahMinutes', 'sabahRule'];
 
 /**
  * The home screen's tracker: created with the screen, refreshed on every focus, ticking every
@@ -34,6 +37,15 @@ export function useTracker(): TrackerStore {
       store.focus();
       return () => store.blur();
     }, [store]),
+  );
+
+  // Another tab may change the place or the Sabah rule while this one shows the home screen.
+  useEffect(
+    () =>
+      subscribeSettings((_settings, changed) => {
+        if (changed.some((key) => timesKeys.includes(key))) store.settingsChanged();
+      }),
+    [store],
   );
 
   useEffect(() => {

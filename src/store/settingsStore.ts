@@ -8,6 +8,7 @@ import {
   type StoredRead,
   type StoredValue,
 } from './schema';
+import { watchOtherTabs } from './otherTabs';
 import { storage } from './storage';
 
 type TypeName = (typeof storedTypes)[StoredKey];
@@ -68,10 +69,32 @@ export type SettingsListener = (settings: AppSettings, changed: readonly (keyof 
 
 const listeners = new Set<SettingsListener>();
 
-/** Calls `listener` after every save that changed a value; returns the unsubscribe. */
+/** The settings as this copy last told its listeners, to name what another tab changed. */
+let lastHeard: AppSettings | undefined;
+let stopWatching: (() => void) | undefined;
+
+function otherTabWrote(): void {
+  const before = lastHeard ?? readSettings();
+  notifySettingsChanged(before, readSettings());
+}
+
+/**
+ * Calls `listener` after every save that changed a value, in this copy or (on the web) in another
+ * tab of the app; returns the unsubscribe.
+ */
 export function subscribeSettings(listener: SettingsListener): () => void {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  if (!stopWatching) {
+    lastHeard = readSettings();
+    stopWatching = watchOtherTabs(otherTabWrote);
+  }
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0 && stopWatching) {
+      stopWatching();
+      stopWatching = undefined;
+    }
+  };
 }
 
 function changedKeys(before: AppSettings, after: AppSettings): (keyof AppSettings)[] {
@@ -80,6 +103,7 @@ function changedKeys(before: AppSettings, after: AppSettings): (keyof AppSetting
 
 /** Tells the listeners what changed since `before`; also used when another tab wrote the store. */
 export function notifySettingsChanged(before: AppSettings, after: AppSettings): void {
+  lastHeard = after;
   const changed = changedKeys(before, after);
   if (changed.length === 0) return;
   for (const listener of [...listeners]) {

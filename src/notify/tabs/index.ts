@@ -1,0 +1,2 @@
+export { plannerRole } from './plannerRole';
+export type { PlannerRole } from './types';

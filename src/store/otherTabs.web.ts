@@ -1,0 +1,16 @@
+/** MMKV's web build keeps the default instance's keys under this prefix in localStorage. */
+const keyPrefix = 'mmkv.default\\';
+
+/**
+ * Calls `onWrite` when another tab of the app wrote the store: the browser fires `storage` in
+ * every other tab of the origin, never in the one that wrote.
+ */
+export function watchOtherTabs(onWrite: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const handle = (event: StorageEvent) => {
+    // A null key is a clear() of the whole store.
+    if (event.key === null || event.key.startsWith(keyPrefix)) onWrite();
+  };
+  window.addEventListener('storage', handle);
+  return () => window.removeEventListener('storage', handle);
+}
