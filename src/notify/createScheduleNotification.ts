@@ -2,6 +2,7 @@ import type { LanguageCode } from '../i18n';
 import { createCoalescingRunner } from './createCoalescingRunner';
 import type { Translate } from './formatBeforeTimeBody';
 import { handOverPlan } from './handOverPlan';
+import { limitServiceCalls } from './limitServiceCalls';
 import { parseNotificationId } from './notificationId';
 import { planNotifications, type PlannedEntry, type PlanSettings, type PrayerLookup } from './planNotifications';
 import { reconcilePlan } from './reconcilePlan';
@@ -14,6 +15,8 @@ export type SchedulerDeps = {
   translate: Translate;
   language: () => LanguageCode;
   now: () => Date;
+  /** How long one service call may take before the run gives up (`limitServiceCalls`). */
+  callLimitMs?: number;
 };
 
 /**
@@ -24,6 +27,7 @@ export type SchedulerDeps = {
  * next run fills, never doubles.
  */
 export async function runPlanning(deps: SchedulerDeps, country: string, city: string): Promise<void> {
+  const service = limitServiceCalls(deps.service, deps.callLimitMs);
   const now = deps.now();
   const entries = planNotifications({
     country,
@@ -36,22 +40,22 @@ export async function runPlanning(deps: SchedulerDeps, country: string, city: st
   });
   let pending: PendingNotification[];
   try {
-    pending = await deps.service.listPending();
+    pending = await service.listPending();
   } catch {
-    await replaceEverything(deps.service, entries);
+    await replaceEverything(service, entries);
     return;
   }
   const { cancel, heldSlots } = reconcilePlan(pending, entries, now.getTime());
   for (const id of cancel) {
     try {
-      await deps.service.cancel(id);
+      await service.cancel(id);
     } catch {
       // The old notification stays: its replacement would double it.
       const slot = parseNotificationId(id)?.slot;
       if (slot !== undefined) heldSlots.add(slot);
     }
   }
-  await handOverPlan(deps.service, entries, ({ id }) => {
+  await handOverPlan(service, entries, ({ id }) => {
     const slot = parseNotificationId(id)?.slot;
     return slot !== undefined && heldSlots.has(slot);
   });
