@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner, CustomInterstitial, useHomeAds } from '../ads';
-import type { RootStackParamList } from '../app';
+import { appName, type RootStackParamList } from '../app';
 import { useTranslation } from '../i18n';
+import { dateOnDevice } from '../prayer';
 import { theme } from '../ui';
 import { backgrounds, pickBackground } from './backgrounds';
 import { Countdown } from './Countdown';
@@ -32,9 +33,18 @@ export function HomeScreen() {
   // First, so that on the first display the ads' handlers and first load precede the refresh.
   const ads = useHomeAds<MenuRoute>((route) => navigation.navigate(route));
   const store = useTracker();
-  const { todaysPrayers, nextPrayerIndex, homeCity, homeCountry } = useTrackerView(store);
+  const { todaysPrayers, nextPrayerIndex, homeCity, homeCountry, cityDate } = useTrackerView(store);
+  // The date lines follow the city's date, which on a device in another zone may not be its own.
+  const shownDate = cityDate ? dateOnDevice(cityDate) : undefined;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  // A phone on its side has too little height for the stacked layout: countdown and rows side by side.
+  const { width, height } = useWindowDimensions();
+  const landscape = width > height;
+  useLayoutEffect(() => {
+    // The browser tab shows the screen's title; the header itself stays empty over the photograph.
+    if (Platform.OS === 'web') navigation.setOptions({ title: appName, headerTitle: '' });
+  }, [navigation]);
   // Chosen once, when the screen is created; coming back from another screen keeps it.
   const [background] = useState(() => backgrounds[pickBackground(Math.random())]);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -53,31 +63,36 @@ export function HomeScreen() {
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
 
       <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-        <View style={styles.upper}>
-          <Text testID="next-prayer-heading" style={styles.heading}>
-            {headingText(nextPrayerIndex)}
-          </Text>
-          <Countdown store={store} style={styles.timer} />
-          <Text testID="date-line" style={styles.dateLine}>
-            {dateLineText(getTodaysDate(), homeCity)}
-          </Text>
-          <Text testID="hijri-line" style={styles.hijriLine}>
-            {getHijriDate()}
-          </Text>
-          <HolyDayNotice store={store} />
-        </View>
+        <View
+          testID="home-columns"
+          style={[styles.columns, landscape && { flexDirection: 'row', paddingLeft: insets.left, paddingRight: insets.right }]}
+        >
+          <View testID="home-upper" style={[styles.upper, landscape && styles.upperSide]}>
+            <Text testID="next-prayer-heading" style={styles.heading}>
+              {headingText(nextPrayerIndex)}
+            </Text>
+            <Countdown store={store} style={landscape ? styles.timerSide : styles.timer} />
+            <Text testID="date-line" style={styles.dateLine}>
+              {dateLineText(getTodaysDate(shownDate), homeCity)}
+            </Text>
+            <Text testID="hijri-line" style={styles.hijriLine}>
+              {getHijriDate(shownDate)}
+            </Text>
+            <HolyDayNotice store={store} />
+          </View>
 
-        <View style={styles.list}>
-          {todaysPrayers.map((prayer, position) => (
-            <PrayerLine
-              key={position}
-              testID={`prayer-row-${position}`}
-              prayer={prayer}
-              isNextPrayer={position === nextPrayerIndex}
-              renderMenu={position === lastRow}
-              onOpenMenu={openMenu}
-            />
-          ))}
+          <View testID="home-list" style={[styles.list, landscape && styles.listSide]}>
+            {todaysPrayers.map((prayer, position) => (
+              <PrayerLine
+                key={position}
+                testID={`prayer-row-${position}`}
+                prayer={prayer}
+                isNextPrayer={position === nextPrayerIndex}
+                renderMenu={position === lastRow}
+                onOpenMenu={openMenu}
+              />
+            ))}
+          </View>
         </View>
 
         <View style={styles.adSlot}>
@@ -112,7 +127,9 @@ const styles = StyleSheet.create({
   photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   shade: { backgroundColor: theme.home.shade },
   content: { flex: 1 },
+  columns: { flex: 1 },
   upper: { flex: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  upperSide: { flex: 1, paddingHorizontal: 12 },
   heading: {
     ...textShadow,
     fontSize: 17,
@@ -123,6 +140,7 @@ const styles = StyleSheet.create({
     marginBottom: 2,
   },
   timer: { ...textShadow, fontSize: 70, fontWeight: '200', color: theme.colors.textLight },
+  timerSide: { ...textShadow, fontSize: 54, fontWeight: '200', color: theme.colors.textLight },
   dateLine: { ...textShadow, marginTop: 6, fontSize: 18, fontWeight: '500', color: theme.colors.textLight, textAlign: 'center' },
   hijriLine: {
     ...textShadow,
@@ -132,6 +150,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   list: { flex: 8, paddingHorizontal: 16, paddingBottom: 8 },
+  listSide: { flex: 1.2, paddingTop: 8, paddingLeft: 0 },
   adSlot: { height: adSlotHeight },
   menuRow: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8 },
 });
