@@ -74,7 +74,7 @@ const raditu = e(
 const jaHajju = e(
   h(88),
   'Ja Hajju ja Kajjum, bi rahmetike estegith, aslih li she’ni kul-lehu, ve la tekilni ila nefsi tarfete ’ajn.',
-  'O i Gjallë, o Mbajtës i gjithçkaje, në mëshirën Tënde kërkoj ndihmë. Ma rregullo çdo çështje timen dhe mos më lër në dorë të vetes sime as sa një hapje e mbyllje syri.',
+  'O i Gjallë, o Mbajtës i gjithçkaje, në mëshirën Tënde kërkoj ndihmë. M’i rregullo të gjitha punët e mia dhe mos më lër në dorë të vetes sime as sa një hapje e mbyllje syri.',
 );
 const subhanallahiVeBihamdihi = e(
   h(91),
@@ -187,7 +187,7 @@ export const albanian: DuaCategoryData[] = [
           e(
             h(95, { to: 'مُتَقَبَّلاً' }),
             'Allahumme inni es’eluke ’ilmen nafi’an, ve rizkan tajjiben, ve ’amelen mutekabbelen.',
-            'O Allah, të lutem për dije të dobishme, furnizim të mirë e të lejuar dhe vepra të pranuara.',
+            'O Allah, të lutem për dije të dobishme, furnizim të mirë e të pastër dhe vepra të pranuara.',
           ),
           istigfar,
           salavat,
@@ -298,7 +298,7 @@ export const albanian: DuaCategoryData[] = [
           e(
             h(103),
             'Allahumme inneke halakte nefsi ve ente teveffaha, leke mematuha ve mahjaha, in ahjejteha fahfadhha, ve in emetteha fagfir leha. Allahumme inni es’elukel-’afijeh.',
-            'O Allah, Ti e krijove shpirtin tim dhe Ti ia merr atë. Ty të përkasin vdekja dhe jeta e tij. Nëse e lë të gjallë, ruaje, e nëse e vdes, fale. O Allah, të lutem për shëndet e mirëqenie.',
+            'O Allah, Ti e krijove shpirtin tim dhe Ti e merr atë. Ty të përkasin vdekja dhe jeta e tij. Nëse e mban gjallë, ruaje, e nëse e bën të vdesë, fale. O Allah, të lutem për shëndet e mirëqenie.',
           ),
           e(
             h(104),
@@ -396,7 +396,7 @@ export const albanian: DuaCategoryData[] = [
         duas: [
           e(
             h(18, { to: 'تَوَكَّلْنَا' }),
-            'Bismil-lahi velexhna, ve bismil-lahi haraxhna, ve ’alall-llahi rabbina tevekkelna. (Pastaj u jepet selam të shtëpisë.)',
+            'Bismil-lahi velexhna, ve bismil-lahi haraxhna, ve ’alall-llahi rabbina tevekkelna. (Pastaj u jepet selam njerëzve të shtëpisë.)',
             'Me emrin e Allahut hymë, me emrin e Allahut dolëm dhe tek Allahu, Zoti ynë, u mbështetëm.',
           ),
         ],
@@ -712,7 +712,7 @@ export const albanian: DuaCategoryData[] = [
           ),
           e(
             h(117),
-            'Allahumme inni e’udhu bi ridake min sehatike, ve bi mu’afatike min ’ukubetike, ve e’udhu bike minke, la uhsi thenaen ’alejke, ente kema ethnejte ’ala nefsik.',
+            'Allahumme inni e’udhu bi ridake min sehatike, ve bi mu’afatike min ’ukubetike, ve e’udhu bike minke, la uhsi thena’en ’alejke, ente kema ethnejte ’ala nefsik.',
             'O Allah, kërkoj mbrojtje te kënaqësia Jote nga hidhërimi Yt, te falja Jote nga dënimi Yt, dhe kërkoj mbrojtje te Ti prej Teje. Nuk mund t’i numëroj lavdet ndaj Teje; Ti je ashtu siç e ke lavdëruar Vetveten.',
           ),
           rabbenaAtina,
@@ -763,7 +763,7 @@ export const albanian: DuaCategoryData[] = [
           e(
             h(123),
             'Allahumme rahmeteke erxhu, fe la tekilni ila nefsi tarfete ’ajn, ve aslih li she’ni kul-leh, la ilahe il-la ent.',
-            'O Allah, mëshirën Tënde shpresoj, prandaj mos më lër në dorë të vetes sime as sa një hapje e mbyllje syri, dhe ma rregullo çdo çështje timen. S’ka zot tjetër përveç Teje.',
+            'O Allah, mëshirën Tënde shpresoj, prandaj mos më lër në dorë të vetes sime as sa një hapje e mbyllje syri, dhe m’i rregullo të gjitha punët e mia. S’ka zot tjetër përveç Teje.',
           ),
           e(
             h(124),
@@ -1018,7 +1018,7 @@ export const albanian: DuaCategoryData[] = [
           e(
             h(215),
             'Semme’a sami’un bi hamdil-lahi ve husni bela’ihi ’alejna. Rabbena sahibna ve efdil ’alejna, ’a’idhen bil-lahi minen-nar.',
-            'Le të dëshmojë dëgjuesi falënderimin tonë ndaj Allahut dhe mirësitë e Tij të bukura ndaj nesh. Zoti ynë, na shoqëro dhe na dhuro nga mirësia Jote. Kërkojmë mbrojtje te Allahu nga zjarri.',
+            'Le të dëshmojë dëgjuesi falënderimin tonë ndaj Allahut dhe mirësitë e Tij të bukura ndaj nesh. Zoti ynë, na shoqëro dhe na dhuro nga mirësia Jote. Kërkoj mbrojtje te Allahu nga zjarri.',
           ),
         ],
       },
@@ -1133,7 +1133,7 @@ export const albanian: DuaCategoryData[] = [
           e(
             h(88),
             'Ja Hajju ja Kajjum, bi rahmetike estegith, aslih li she’ni kul-lehu, ve la tekilni ila nefsi tarfete ’ajn.',
-            'O i Gjallë, o Mbajtës i gjithçkaje, në mëshirën Tënde kërkoj ndihmë. Ma rregullo çdo çështje timen dhe mos më lër në dorë të vetes sime as sa një hapje e mbyllje syri.',
+            'O i Gjallë, o Mbajtës i gjithçkaje, në mëshirën Tënde kërkoj ndihmë. M’i rregullo të gjitha punët e mia dhe mos më lër në dorë të vetes sime as sa një hapje e mbyllje syri.',
           ),
         ],
       },

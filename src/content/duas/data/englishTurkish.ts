@@ -164,7 +164,7 @@ export const englishTurkish: SharedCollectionData = [
             h(181),
             'Alhamdu lillahi hamdan kathiran tayyiban mubarakan fih, ghayra makfiyyin wa la muwadda’in wa la mustaghnan ’anhu rabbana.',
             'Praise be to Allah, praise abundant, good and blessed, praise that is never enough, never abandoned and never done without, our Lord.',
-            'Allah’a çok, temiz ve bereketli bir hamd olsun; yeterli görülmeyen, bırakılmayan ve kendisinden müstağni olunamayan bir hamd, ey Rabbimiz.',
+            'Allah’a çok, temiz ve bereketli bir hamd olsun; yeterli görülmeyen, terk edilmeyen ve kendisinden vazgeçilemeyen bir hamd, ey Rabbimiz.',
           ),
         ],
       },
@@ -196,7 +196,7 @@ export const englishTurkish: SharedCollectionData = [
           e(
             h(28),
             'Subhanakallahumma wa bihamdika, wa tabarakasmuka, wa ta’ala jadduka, wa la ilaha ghayruk.',
-            'Glory be to You, O Allah, and praise. Blessed is Your name, exalted is Your majesty, and there is no god but You.',
+            'Glory and praise be to You, O Allah. Blessed is Your name, exalted is Your majesty, and there is no god but You.',
             'Allah’ım, Seni her türlü noksanlıktan tenzih eder ve Sana hamdederim. Senin adın mübarektir, şanın yücedir ve Senden başka ilah yoktur.',
           ),
           e(
