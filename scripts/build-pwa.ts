@@ -8,7 +8,7 @@
  * loaded. It neither skips waiting nor claims clients, so a new version takes over on the next
  * start, never while the app is open.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -22,9 +22,20 @@ const appConfig = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'ut
 // The entry script is precached whatever its size; pictures and fonts up to this size.
 const precacheLimit = 4 * 1024 * 1024;
 
+// Chunks up to this size are precached too: the screens' code and the timetables, so every screen
+// opens offline after a first visit; the large content files are cached when first loaded.
+const chunkPrecacheLimit = 160 * 1024;
+
 /** The scripts index.html starts with; every other chunk is cached when first loaded. */
 function initialScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1] ?? '').filter(Boolean);
+}
+
+function smallChunks(dist: string): string[] {
+  const dir = '_expo/static/js/web';
+  return readdirSync(join(dist, dir))
+    .filter((name) => name.endsWith('.js') && statSync(join(dist, dir, name)).size <= chunkPrecacheLimit)
+    .map((name) => `${dir}/${name}`);
 }
 
 export function manifest(): object {
@@ -64,7 +75,7 @@ export async function buildPwa(dist: string): Promise<void> {
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['index.html', 'manifest.webmanifest', 'favicon.ico', 'icons/*.png', 'assets/**/*.{png,jpg,ttf,otf}', ...scripts],
+    globPatterns: ['index.html', 'manifest.webmanifest', 'favicon.ico', 'icons/*.png', 'assets/**/*.{png,jpg,ttf,otf}', ...scripts, ...smallChunks(dist)],
     globIgnores: ['sw.js', 'workbox-*.js'],
     maximumFileSizeToCacheInBytes: precacheLimit,
     swDest: join(dist, 'sw.js'),

@@ -2,38 +2,43 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Kuran, KuranDetails } from '../content';
-import { DuaDetailsScreen, DuasScreen } from '../content/duas';
-import { Festat, FestatDetails } from '../content/holyDays';
-import { Library, LibraryDetails } from '../content/library';
+import { Kuran, KuranDetails } from '../content/quran';
 import { HomeScreen } from '../home';
-import { SettingsScreen } from '../settings';
-import { Calendar, Kibla, Tesbih } from '../tools';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { prepareCountry } from '../prayer';
+import { readSettings } from '../store';
+import { lazyScreen } from './lazyScreen';
+import { linking } from './linkingOptions';
 import { routeTable, type RootStackParamList, type RouteName } from './routes';
+import { useStoredCountryReady } from './useStoredCountryReady';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The screen each route shows; routes whose screens are not built yet show the placeholder. */
+/**
+ * The screen each route shows. Home is in the first bundle; every other screen's module is
+ * fetched when its route first opens (the Quran screens do that themselves).
+ */
 const screens: Record<RouteName, ComponentType> = {
   Main: HomeScreen,
-  Settings: SettingsScreen,
-  Duas: DuasScreen,
-  DuaDetails: DuaDetailsScreen,
-  Tesbih,
-  Kibla,
-  Festat,
-  FestatDetails,
+  Settings: lazyScreen(() => import('../settings').then((m) => m.SettingsScreen)),
+  Duas: lazyScreen(() => import('../content/duas').then((m) => m.DuasScreen)),
+  DuaDetails: lazyScreen(() => import('../content/duas').then((m) => m.DuaDetailsScreen)),
+  Tesbih: lazyScreen(() => import('../tools').then((m) => m.Tesbih)),
+  Kibla: lazyScreen(() => import('../tools').then((m) => m.Kibla)),
+  Festat: lazyScreen(() => import('../content/holyDays').then((m) => m.Festat)),
+  FestatDetails: lazyScreen(() => import('../content/holyDays').then((m) => m.FestatDetails)),
   Kuran,
   KuranDetails,
-  Library,
-  LibraryDetails,
-  Calendar,
+  Library: lazyScreen(() => import('../content/library').then((m) => m.Library)),
+  LibraryDetails: lazyScreen(() => import('../content/library').then((m) => m.LibraryDetails)),
+  // The calendar looks up any day of the stored country: its table must be at hand first.
+  Calendar: lazyScreen(() => Promise.all([import('../tools'), prepareCountry(readSettings().selectedCountry)]).then(([m]) => m.Calendar)),
 };
 
 export function Navigator() {
+  // The first screen waits for what its lookups need, so it never draws without prayer times.
+  if (!useStoredCountryReady()) return null;
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={linking}>
       <Stack.Navigator initialRouteName="Main">
         {routeTable.map(({ name }) =>
           name === 'Main' ? (

@@ -78,6 +78,9 @@ test("with a stored city the day's times, the next row, heading, countdown and d
   );
   expect(screen.getByTestId('next-prayer-heading')).toHaveTextContent(`${names[next]?.toUpperCase()} AFTER`);
   expect(screen.getByTestId('date-line')).toHaveTextContent('5 March • Prishtinë');
+  // The Hijri line follows a frame after the first paint, blank until then.
+  expect(screen.getByTestId('hijri-line')).toHaveTextContent('');
+  act(() => jest.advanceTimersByTime(20));
   expect(screen.getByTestId('hijri-line')).toHaveTextContent('5 Ramadan 1446');
 
   const label = () => screen.getByTestId('countdown').props.accessibilityLabel as string;
@@ -129,7 +132,8 @@ test('the menu opens from the Isha row, stays open across a destination and clos
   expect(navigation.current?.getCurrentRoute()?.name).toBe('Main');
   expect(screen.getByTestId('menu-sheet')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('menu-backdrop'));
+  // Hidden from assistive technology beside the modal sheet, but a touch still lands on it.
+  fireEvent.press(screen.getByTestId('menu-backdrop', { includeHiddenElements: true }));
   act(() => jest.advanceTimersByTime(400));
   expect(screen.queryByTestId('menu-sheet')).toBeNull();
 });

@@ -12,8 +12,8 @@ import { dateOnDevice } from '../prayer';
 import { theme } from '../ui';
 import { backgrounds, pickBackground } from './backgrounds';
 import { Countdown } from './Countdown';
-import { getHijriDate } from './getHijriDate';
 import { getTodaysDate } from './getTodaysDate';
+import { HijriLine } from './HijriLine';
 import { HolyDayNotice } from './HolyDayNotice';
 import { dateLineText } from './homeLines';
 import { MenuButton } from './MenuButton';
@@ -75,9 +75,7 @@ export function HomeScreen() {
             <Text testID="date-line" style={styles.dateLine}>
               {dateLineText(getTodaysDate(shownDate), homeCity)}
             </Text>
-            <Text testID="hijri-line" style={styles.hijriLine}>
-              {getHijriDate(shownDate)}
-            </Text>
+            <HijriLine date={shownDate} style={styles.hijriLine} />
             <HolyDayNotice store={store} />
           </View>
 

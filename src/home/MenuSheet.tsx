@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../ui';
 import { isSheetDrag, sheetHeightFor, sheetOffset, shouldCloseSheet } from './sheetGesture';
+import { useSheetKeyboard } from './sheetKeyboard';
 
 // The web has no native animation driver; asking for one there only logs a warning.
 const useNativeDriver = Platform.OS !== 'web';
@@ -79,6 +80,9 @@ export function MenuSheet({ open, onClose, children }: MenuSheetProps) {
     }, [open, onClose]),
   );
 
+  const [sheet, setSheet] = useState<unknown>(null);
+  useSheetKeyboard(open && shown, onClose, sheet);
+
   if (!shown) return null;
   const backdropOpacity = offset.interpolate({
     inputRange: [0, sheetHeight],
@@ -88,10 +92,14 @@ export function MenuSheet({ open, onClose, children }: MenuSheetProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
       <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-        <Pressable testID="menu-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" />
+        {/* Out of the tab order: Escape does its work from the keyboard. */}
+        <Pressable testID="menu-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" focusable={false} />
       </Animated.View>
       <Animated.View
+        ref={setSheet}
         testID="menu-sheet"
+        role="dialog"
+        aria-modal
         style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
         {...pan.panHandlers}
       >

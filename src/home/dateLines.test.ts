@@ -2,7 +2,7 @@ import { storage } from '../store';
 import { changeLanguage } from '../i18n';
 import { calculateHijri, hijriParts, julianDay } from './calculateHijri';
 import { calendarFallbackWarning, getHijriDate, platformCalendar, type IslamicCalendar } from './getHijriDate';
-import { getTodaysDate } from './getTodaysDate';
+import { formatGregorianDate, getTodaysDate } from './getTodaysDate';
 
 afterEach(async () => {
   storage.clearAll();
@@ -99,4 +99,11 @@ describe('getHijriDate', () => {
     const reversed: IslamicCalendar = (date) => [...platformCalendar(date)].reverse();
     expect(getHijriDate(new Date(2025, 2, 1), reversed)).toBe('1 Ramadan 1446');
   });
+});
+
+test('the English month names are those the platform writes for "en"', () => {
+  for (let month = 0; month < 12; month++) {
+    const date = new Date(2025, month, 15, 12);
+    expect(formatGregorianDate(date, 'en')).toBe(`15 ${date.toLocaleString('en', { month: 'long' })}`);
+  }
 });

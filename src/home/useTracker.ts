@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { RootStackParamList } from '../app';
 import { scheduleNotification } from '../notify';
-import { getPrayerTimes } from '../prayer';
+import { countryReady, getPrayerTimes, prepareCountry } from '../prayer';
 import { readSettings, subscribeSettings, type AppSettings } from '../store';
 import { formatTime } from './formatTime';
 import { homeLocation } from './homeLocation';
@@ -34,7 +34,19 @@ export function useTracker(): TrackerStore {
 
   useFocusEffect(
     useCallback(() => {
-      store.focus();
+      // Back from the settings with another country: its timetable may still be on its way.
+      const { selectedCountry } = readSettings();
+      if (countryReady(selectedCountry)) store.focus();
+      else {
+        let live = true;
+        void prepareCountry(selectedCountry)
+          .catch(() => undefined)
+          .then(() => live && store.focus());
+        return () => {
+          live = false;
+          store.blur();
+        };
+      }
       return () => store.blur();
     }, [store]),
   );

@@ -1,12 +1,12 @@
 import { currentLanguage, t } from '../i18n';
-import { getPrayerTimes } from '../prayer';
+import { getPrayerTimes, prepareCountry } from '../prayer';
 import { readSettings } from '../store';
 import { createScheduleNotification } from './createScheduleNotification';
 import { readPlanSettings } from './readPlanSettings';
 import { notificationService } from './service';
 import { plannerRole, type PlannerRole } from './tabs';
 
-const planHere = createScheduleNotification({
+const planNow = createScheduleNotification({
   service: notificationService,
   readSettings: readPlanSettings,
   lookup: (country, month, day, city, date) => getPrayerTimes(country, month, day, city, date),
@@ -14,6 +14,14 @@ const planHere = createScheduleNotification({
   language: currentLanguage,
   now: () => new Date(),
 });
+
+let prepared: Promise<void> = Promise.resolve();
+
+/** Each run first waits for the country's timetable (on the web it may still be on its way), in the order of the calls. */
+function planHere(country: string, city: string): Promise<void> {
+  prepared = prepared.then(() => prepareCountry(country)).catch(() => undefined);
+  return prepared.then(() => planNow(country, city));
+}
 
 /** Plans only where `role` says this copy plans; a copy taking the planning over plans at once. */
 export function plannedBy(

@@ -1,6 +1,7 @@
-import albania from './timetables/albania.json';
-import kosovo from './timetables/kosovo.json';
-import northmacedonia from './timetables/northmacedonia.json';
+import { timetableFiles } from './timetableFiles';
+import type { TimetableCountry, TimetableFile } from './timetableFileTypes';
+
+export type { TimetableCountry } from './timetableFileTypes';
 
 /** One row of a built-in timetable, seven HH:MM texts. `Fajr` is the printed table's own; the lookup skips it. */
 export interface TimetableDay {
@@ -13,14 +14,8 @@ export interface TimetableDay {
   Isha: string;
 }
 
-export type TimetableCountry = 'northmacedonia' | 'kosovo' | 'albania';
-
 /** Month 1..12, then day 1..length of the month in a leap year. */
 export type Timetable = Readonly<Record<number, Readonly<Record<number, TimetableDay>>>>;
-
-interface TimetableFile {
-  months: string[][];
-}
 
 /** The files keep each row as one text of seven times (see scripts/generate-timetables.ts). */
 function expand(file: TimetableFile): Timetable {
@@ -80,15 +75,46 @@ const cityCorrections: MinuteCorrections = {
   Lushnjë: 0,
 };
 
-/** The built-in timetables and, under `suffixes`, the towns' minute corrections. */
+const expanded: Partial<Record<TimetableCountry, Timetable>> = {};
+const notAtHand: Timetable = Object.freeze({});
+
+/** The country's table, expanded on first use; empty while its file is not at hand yet. */
+function timetable(country: TimetableCountry): Timetable {
+  const known = expanded[country];
+  if (known) return known;
+  const file = timetableFiles.read(country);
+  if (!file) return notAtHand;
+  return (expanded[country] = expand(file));
+}
+
+const data = {} as Record<TimetableCountry, Timetable>;
+for (const country of ['northmacedonia', 'kosovo', 'albania'] as const) {
+  Object.defineProperty(data, country, { get: () => timetable(country), enumerable: true });
+}
+
+/**
+ * The built-in timetables and, under `suffixes`, the towns' minute corrections. A table not at
+ * hand reads as empty, so a lookup in it finds no record rather than another country's times;
+ * `prepareCountry` makes it so before anyone looks.
+ */
 export const localPrayerTimes: {
   readonly data: Readonly<Record<TimetableCountry, Timetable>>;
   readonly suffixes: MinuteCorrections;
-} = {
-  data: {
-    northmacedonia: expand(northmacedonia),
-    kosovo: expand(kosovo),
-    albania: expand(albania),
-  },
-  suffixes: cityCorrections,
-};
+} = { data, suffixes: cityCorrections };
+
+function isTimetableCountry(country: string): country is TimetableCountry {
+  return country === 'northmacedonia' || country === 'kosovo' || country === 'albania';
+}
+
+/** Whether every lookup for `country` can be answered now: its table is at hand, or it needs none. */
+export function countryReady(country: string): boolean {
+  return !isTimetableCountry(country) || timetableFiles.read(country) !== undefined;
+}
+
+/**
+ * Fetches what the lookups for `country` need (on the web its table's file). Resolves at once when
+ * nothing is missing; rejects when the file cannot be fetched.
+ */
+export async function prepareCountry(country: string): Promise<void> {
+  if (isTimetableCountry(country) && !timetableFiles.read(country)) await timetableFiles.load(country);
+}
