@@ -42,7 +42,7 @@ test('after a first visit the app starts with no network, on any path', async ()
   await page.reload();
   await page.getByTestId('next-prayer-heading').waitFor();
   await page.goto(new URL('/settings', harness.url).href);
-  await page.getByTestId('next-prayer-heading').or(page.getByTestId('country-picker')).first().waitFor();
-  assert.ok((await page.innerText('body')).trim().length > 0);
+  // Each screen has its own address: the reload lands on the settings, served from the cache.
+  await page.getByTestId('country-picker').waitFor();
   await page.context().close();
 });
