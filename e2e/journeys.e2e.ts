@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, startHarness, type Harness } from './browser';
+import { destinations, type Destination } from './destinations';
 
 let harness: Harness;
 before(async () => {
@@ -16,8 +17,6 @@ before(async () => {
 after(async () => {
   await harness.close();
 });
-
-type Destination = 'Duas' | 'Tesbih' | 'Kibla' | 'Festat' | 'Kuran' | 'Library' | 'Calendar' | 'Settings';
 
 type Language = {
   code: 'en' | 'sq' | 'tr';
@@ -92,18 +91,6 @@ const languages: Language[] = [
     },
     headings: { isha: 'VAKTİN ÇIKMASINA', imsak: 'VAKTİN ÇIKMASINA' },
   },
-];
-
-/** What each destination shows first, and a step into its details where it has them. */
-const destinations: { route: Destination; content: string; details?: { open: string[]; content: string } }[] = [
-  { route: 'Duas', content: 'dua-category-0', details: { open: ['dua-category-0', 'dua-group-0-0'], content: 'dua-block-1' } },
-  { route: 'Tesbih', content: 'tasbih-button' },
-  { route: 'Kibla', content: 'qibla-dial' },
-  { route: 'Festat', content: 'holy-day-card-0', details: { open: ['holy-day-card-0'], content: 'article-paragraph' } },
-  { route: 'Kuran', content: 'surah-row-1', details: { open: ['surah-row-1'], content: 'verse-text' } },
-  { route: 'Library', content: 'library-book-0', details: { open: ['library-book-0'], content: 'article-paragraph' } },
-  { route: 'Calendar', content: 'calendar-heading' },
-  { route: 'Settings', content: 'country-picker' },
 ];
 
 const failures = ['screen-load-failed', 'quran-load-failed', 'library-load-failed', 'duas-retry'];

@@ -1,0 +1,185 @@
+/**
+ * Measurements of the web export in Chromium, shared by the start-up bench (bench/web.ts) and the
+ * performance report (bench/report.ts): file sizes, the bare Expo peer, time to first text or to
+ * the countdown, JS heap, main-thread work, and the time from a tap to a screen's first content.
+ */
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { openApp, type Harness } from '../e2e/browser';
+
+const root = join(__dirname, '..');
+
+/** A city on a timetable, in the zone the benches run in. */
+export const benchStore = { selectedCountry: 'kosovo', selectedCity: 'Prishtinë', languageIndex: '0' };
+
+export type Stats = { min: number; median: number; max: number };
+
+export function stats(values: number[]): Stats {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { min: sorted[0] ?? NaN, median: sorted[Math.floor(sorted.length / 2)] ?? NaN, max: sorted[sorted.length - 1] ?? NaN };
+}
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const gzip = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function initialScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => join(dir, match[1] ?? ''));
+}
+
+export type Sizes = { raw: number; gzip: number; lazy: { name: string; raw: number; gzip: number }[] };
+
+/** The scripts index.html starts with, summed, and every other script of the export. */
+export function sizes(dir: string): Sizes {
+  const initial = initialScripts(dir);
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  const lazy = readdirSync(jsDir)
+    .map((name) => join(jsDir, name))
+    .filter((file) => !initial.includes(file));
+  const sum = (files: string[], size: (file: string) => number) => files.reduce((total, file) => total + size(file), 0);
+  return {
+    raw: sum(initial, (file) => statSync(file).size),
+    gzip: sum(initial, gzip),
+    lazy: lazy.map((file) => ({ name: file.slice(jsDir.length + 1), raw: statSync(file).size, gzip: gzip(file) })),
+  };
+}
+
+/** Exports the bare peer with the project's own packages, outside the repository's tree. */
+export function buildBare(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'vakti-bare-'));
+  cpSync(join(__dirname, 'bare'), dir, { recursive: true });
+  const ours = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const names = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+  const dependencies = Object.fromEntries(names.map((name) => [name, ours.dependencies[name]]));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare', main: 'index.ts', private: true, dependencies }));
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: dir,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+  return dir;
+}
+
+export async function cdp(page: Page): Promise<CDPSession> {
+  return page.context().newCDPSession(page);
+}
+
+/** A phone-sized context with the settings seeded on every load and no request off the machine. */
+async function benchContext(harness: Harness, serviceWorkers: 'allow' | 'block'): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`mmkv.default\\${key}`, value);
+  }, benchStore);
+  return { context, page };
+}
+
+/** What a load waits for: any text at all (the bare app), or the countdown's digits (ours). */
+export type Ready = 'text' | 'countdown';
+
+async function readyAt(page: Page, ready: Ready): Promise<number> {
+  if (ready === 'text') {
+    await page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 0, undefined, { polling: 'raf' });
+  } else {
+    await page.waitForFunction(
+      () => /\d\d:\d\d:\d\d/.test(document.querySelector('[data-testid="countdown"]')?.getAttribute('aria-label') ?? ''),
+      undefined,
+      { polling: 'raf' },
+    );
+  }
+  return page.evaluate(() => performance.now());
+}
+
+/** Navigation to the first non-empty text (or the countdown), in ms of the page's own clock, on a first visit. */
+export async function firstText(harness: Harness, url: string, throttle: number, ready: Ready = 'text'): Promise<number> {
+  const { context, page } = await benchContext(harness, 'block');
+  const session = await cdp(page);
+  if (throttle > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.goto(url);
+  const ms = await readyAt(page, ready);
+  await context.close();
+  return ms;
+}
+
+/**
+ * The same on repeat visits: after a first visit (and, where the app has one, with its service
+ * worker in control), each of `loads` navigations timed.
+ */
+export async function warmLoads(harness: Harness, url: string, throttle: number, ready: Ready, loads: number): Promise<number[]> {
+  const { context, page } = await benchContext(harness, 'allow');
+  const session = await cdp(page);
+  await page.goto(url);
+  await readyAt(page, ready);
+  await page.evaluate(() =>
+    navigator.serviceWorker.getRegistration().then((registration) => registration && navigator.serviceWorker.ready.then(() => undefined)),
+  );
+  // The worker takes over on the next start.
+  await page.reload();
+  await readyAt(page, ready);
+  if (throttle > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const times: number[] = [];
+  for (let i = 0; i < loads; i++) {
+    await page.goto(url);
+    times.push(await readyAt(page, ready));
+  }
+  await context.close();
+  return times;
+}
+
+export async function heapAfter(harness: Harness, url: string): Promise<number> {
+  const { context, page } = await benchContext(harness, 'block');
+  const session = await cdp(page);
+  await page.goto(url);
+  await page.waitForTimeout(5000);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await context.close();
+  return usedSize;
+}
+
+/** Main-thread task time per second, sampled over 10 s once the page has settled. */
+export async function workPerSecond(harness: Harness, url: string): Promise<number> {
+  const page = await openApp(harness, { store: benchStore });
+  await page.goto(url);
+  await page.waitForTimeout(2000);
+  const session = await cdp(page);
+  await session.send('Performance.enable');
+  const task = async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN;
+  };
+  const start = await task();
+  await page.waitForTimeout(10_000);
+  const end = await task();
+  await page.context().close();
+  return ((end - start) * 1000) / 10;
+}
+
+/**
+ * Milliseconds from the tap on `target` to the frame after an element with test id `content` is
+ * in the page. Written as page source: the runner's transpiler would add helpers the page lacks.
+ */
+export async function tapToContent(page: Page, target: string, content: string): Promise<number> {
+  const measured = page.evaluate<number>(`new Promise((resolve) => {
+    let tapped = 0;
+    document.addEventListener('pointerup', () => { tapped = performance.now(); }, { capture: true, once: true });
+    const check = () => {
+      if (tapped > 0 && document.querySelector('[data-testid="${content}"]')) {
+        requestAnimationFrame(() => resolve(performance.now() - tapped));
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    check();
+  })`);
+  await page.getByTestId(target).filter({ visible: true }).first().click();
+  return measured;
+}
