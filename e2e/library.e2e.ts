@@ -135,7 +135,8 @@ test('a shelf whose articles cannot be fetched offers a retry that then shows th
   const page = await openApp(harness, { store: { ...prishtina, languageIndex: '0' } });
   await page.getByTestId('menu-open').waitFor();
   let offline = true;
-  await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => (offline ? route.abort() : route.continue()));
+  // The articles' files, named by their language; the screen's own code still loads.
+  await page.route(/\/_expo\/static\/js\/web\/(en|sq|tr)-.*\.js$/, (route) => (offline ? route.abort() : route.continue()));
 
   await openFromMenu(page, 'Library');
   await page.getByText('The books could not be opened.').waitFor();

@@ -127,6 +127,20 @@ test('dua, holy-day and library details: back and forward keep them; a reload op
   await page.context().close();
 });
 
+test("a screen whose code cannot be fetched says so and offers a retry that opens it", async () => {
+  const page = await openApp(harness, { store: prishtina });
+  await onHome(page);
+  let offline = true;
+  await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => (offline ? route.abort() : route.continue()));
+  await openFromMenu(page, 'Settings');
+  await headerTitle(page, 'Settings');
+  await page.getByText('This page could not be opened.').waitFor();
+  offline = false;
+  await page.getByTestId('screen-load-retry').click();
+  await page.getByTestId('country-picker').waitFor();
+  await page.context().close();
+});
+
 test('the menu sheet: the focus starts inside and stays there under Tab, Escape closes it', async () => {
   const page = await openApp(harness, { store: prishtina });
   await onHome(page);
