@@ -12,10 +12,16 @@ const window = Dimensions.get('window');
 const picture = { width: window.width, height: window.height * 0.7 };
 const housePicture = require('../assets/images/house.png');
 
-type Props = { visible: boolean; onClose: () => void };
+/** The close control's screen-reader names, in the user's language ("{seconds}" is filled in). */
+export type CloseLabels = { ready: string; waiting: string };
+
+type Props = { visible: boolean; onClose: () => void; closeLabels?: CloseLabels };
+
+// The house page itself is Albanian only; these stand in until the screen passes the user's language.
+const albanianCloseLabels: CloseLabels = { ready: 'Mbyll reklamën', waiting: 'Reklama mund të mbyllet pas {seconds} sekondash' };
 
 /** The house advertiser's full-screen page; it can be closed only after a three-second countdown. */
-export function CustomInterstitial({ visible, onClose }: Props) {
+export function CustomInterstitial({ visible, onClose, closeLabels = albanianCloseLabels }: Props) {
   const insets = useSafeAreaInsets();
   const [secondsLeft, setSecondsLeft] = useState(closeDelaySeconds);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -59,6 +65,7 @@ export function CustomInterstitial({ visible, onClose }: Props) {
         <Pressable
           testID="house-interstitial-close"
           accessibilityRole="button"
+          accessibilityLabel={canClose ? closeLabels.ready : closeLabels.waiting.replace('{seconds}', String(secondsLeft))}
           accessibilityState={{ disabled: !canClose }}
           disabled={!canClose}
           onPress={close}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { planOnSettingsChange } from '../notify';
+import { followDocumentLanguage } from './documentLanguage';
 import { Navigator } from './Navigator';
 import { restoreLanguage } from './restoreLanguage';
 
@@ -13,6 +14,7 @@ export function App() {
   // Runs once, during the first render, so no screen ever draws in the wrong language.
   useState(restoreLanguage);
   useEffect(() => planOnSettingsChange(), []);
+  useEffect(() => followDocumentLanguage(), []);
   return (
     <SafeAreaProvider>
       <Navigator />

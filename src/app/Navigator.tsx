@@ -6,12 +6,16 @@ import { Kuran, KuranDetails } from '../content/quran';
 import { HomeScreen } from '../home';
 import { prepareCountry } from '../prayer';
 import { readSettings } from '../store';
+import { appName } from './config';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linkingOptions';
 import { routeTable, type RootStackParamList, type RouteName } from './routes';
 import { useStoredCountryReady } from './useStoredCountryReady';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The home screen's header has no title: the page then carries the app's name.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || appName };
 
 /**
  * The screen each route shows. Home is in the first bundle; every other screen's module is
@@ -38,7 +42,7 @@ export function Navigator() {
   // The first screen waits for what its lookups need, so it never draws without prayer times.
   if (!useStoredCountryReady()) return null;
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Main">
         {routeTable.map(({ name }) =>
           name === 'Main' ? (

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: theme.colors.cardBackground,
+    backgroundColor: theme.home.notice,
   },
   text: { fontSize: 15, fontWeight: '500', color: theme.colors.textLight, textAlign: 'center' },
 });

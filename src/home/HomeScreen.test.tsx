@@ -83,7 +83,11 @@ test("with a stored city the day's times, the next row, heading, countdown and d
   act(() => jest.advanceTimersByTime(20));
   expect(screen.getByTestId('hijri-line')).toHaveTextContent('5 Ramadan 1446');
 
-  const label = () => screen.getByTestId('countdown').props.accessibilityLabel as string;
+  // The ticking digits are hidden from screen readers, which get the minute-wise text around them.
+  expect(screen.getByTestId('countdown-spoken').props.accessibilityLabel).toMatch(
+    new RegExp(`^Next prayer: ${names[next]}\\. Time left: `),
+  );
+  const label = () => screen.getByTestId('countdown', { includeHiddenElements: true }).props.accessibilityLabel as string;
   const seconds = (text: string) => text.split(':').map(Number).reduce((sum, part) => sum * 60 + part, 0);
   const first = label();
   act(() => jest.advanceTimersByTime(1000));

@@ -79,7 +79,7 @@ export function HomeScreen() {
             <HolyDayNotice store={store} />
           </View>
 
-          <View testID="home-list" style={[styles.list, landscape && styles.listSide]}>
+          <View testID="home-list" role="table" style={[styles.list, landscape && styles.listSide]}>
             {todaysPrayers.map((prayer, position) => (
               <PrayerLine
                 key={position}
@@ -98,7 +98,11 @@ export function HomeScreen() {
         </View>
       </View>
 
-      <CustomInterstitial visible={ads.houseInterstitialVisible} onClose={ads.closeHouseInterstitial} />
+      <CustomInterstitial
+        visible={ads.houseInterstitialVisible}
+        onClose={ads.closeHouseInterstitial}
+        closeLabels={{ ready: t('a11y.ad_close'), waiting: t('a11y.ad_close_wait') }}
+      />
 
       <MenuSheet open={menuOpen} onClose={closeMenu}>
         {menuRows.map((row, rowIndex) => (
@@ -127,7 +131,8 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   columns: { flex: 1 },
   upper: { flex: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  upperSide: { flex: 1, paddingHorizontal: 12 },
+  // On its side the sun of some photographs sits behind the texts: they get the list's scrim too.
+  upperSide: { flex: 1, paddingHorizontal: 12, margin: 8, borderRadius: 20, backgroundColor: theme.home.listScrim },
   heading: {
     ...textShadow,
     fontSize: 17,
@@ -147,7 +152,15 @@ const styles = StyleSheet.create({
     color: theme.home.hijriLine,
     textAlign: 'center',
   },
-  list: { flex: 8, paddingHorizontal: 16, paddingBottom: 8 },
+  list: {
+    flex: 8,
+    marginHorizontal: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginBottom: 8,
+    borderRadius: 20,
+    backgroundColor: theme.home.listScrim,
+  },
   listSide: { flex: 1.2, paddingTop: 8, paddingLeft: 0 },
   adSlot: { height: adSlotHeight },
   menuRow: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8 },

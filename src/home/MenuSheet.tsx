@@ -14,6 +14,7 @@ import {
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../i18n';
 import { theme } from '../ui';
 import { isSheetDrag, sheetHeightFor, sheetOffset, shouldCloseSheet } from './sheetGesture';
 import { useSheetKeyboard } from './sheetKeyboard';
@@ -34,6 +35,7 @@ type MenuSheetProps = {
  * beneath a screen opened from it and is still open on the way back.
  */
 export function MenuSheet({ open, onClose, children }: MenuSheetProps) {
+  const { t } = useTranslation();
   const { height: screenHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const sheetHeight = sheetHeightFor(screenHeight);
@@ -93,13 +95,21 @@ export function MenuSheet({ open, onClose, children }: MenuSheetProps) {
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
       <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
         {/* Out of the tab order: Escape does its work from the keyboard. */}
-        <Pressable testID="menu-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" focusable={false} />
+        <Pressable
+          testID="menu-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.menu_close')}
+          focusable={false}
+        />
       </Animated.View>
       <Animated.View
         ref={setSheet}
         testID="menu-sheet"
         role="dialog"
         aria-modal
+        aria-label={t('a11y.menu')}
         style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
         {...pan.panHandlers}
       >

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../i18n';
 import { MenuIcon, theme } from '../ui';
 import type { PrayerEntry } from './tracker';
 
@@ -13,31 +14,41 @@ type PrayerLineProps = {
   testID: string;
 };
 
-/** One row of the day's list: the name at the left, the time at the right. */
+/**
+ * One row of the day's list: the name at the left, the time at the right. Screen readers meet it
+ * as a table row, the next prayer's row as the selected one.
+ */
 export const PrayerLine = memo(function PrayerLine({ prayer, isNextPrayer, renderMenu, onOpenMenu, testID }: PrayerLineProps) {
+  const { t } = useTranslation();
   const textStyle = isNextPrayer ? styles.nextText : styles.text;
   return (
     <View style={styles.row}>
       <View
         testID={testID}
+        role="row"
         aria-selected={isNextPrayer}
         style={[styles.band, isNextPrayer && styles.nextBand]}
       >
-        <Text style={[textStyle, styles.name]} numberOfLines={1}>
+        <Text role="cell" style={[textStyle, styles.name]} numberOfLines={1}>
           {prayer.name}
         </Text>
         {renderMenu && (
-          <Pressable
-            testID="menu-open"
-            accessibilityRole="button"
-            onPress={onOpenMenu}
-            hitSlop={12}
-            style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
-          >
-            <MenuIcon width={32} height={32} fill={isNextPrayer ? theme.colors.textLight : theme.home.menuIcon} />
-          </Pressable>
+          <View role="cell">
+            <Pressable
+              testID="menu-open"
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.menu_open')}
+              onPress={onOpenMenu}
+              hitSlop={12}
+              style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
+            >
+              <MenuIcon width={32} height={32} fill={isNextPrayer ? theme.colors.textLight : theme.home.menuIcon} />
+            </Pressable>
+          </View>
         )}
-        <Text style={[textStyle, styles.time]}>{prayer.time}</Text>
+        <Text role="cell" style={[textStyle, styles.time]}>
+          {prayer.time}
+        </Text>
       </View>
     </View>
   );

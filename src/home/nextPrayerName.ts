@@ -12,14 +12,20 @@ const headingKeys: readonly TranslationKey[] = [
   'main.imsak',
 ];
 
+/** The plain name of the prayer at a next-prayer index, or undefined for none. */
+export function prayerNameAt(index: number): string | undefined {
+  const key = Number.isInteger(index) ? headingKeys[index] : undefined;
+  return key ? collapseBlanks(t(key)) : undefined;
+}
+
 /** The heading above the countdown for a next-prayer index, in the current language. */
 export function nextPrayerName(index: number): string {
   if (currentLanguage() === 'tr') {
     const remaining = t('notifications.time_remaining');
     if (remaining !== '') return remaining;
   }
-  const key = Number.isInteger(index) ? headingKeys[index] : undefined;
-  return key ? `${collapseBlanks(t(key))} ${t('notifications.after')}` : 'Unknown';
+  const name = prayerNameAt(index);
+  return name ? `${name} ${t('notifications.after')}` : 'Unknown';
 }
 
 /** The heading as the home screen shows it: in capitals, by the rules of the current language. */

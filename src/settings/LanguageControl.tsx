@@ -1,3 +1,4 @@
+import { useTranslation } from '../i18n';
 import { SegmentedControl } from '../ui';
 
 /** The language names, each in its own language, in the order of `languages`. */
@@ -11,5 +12,14 @@ const segments = [
 type Props = { selectedIndex: number; onChange: (index: number) => void };
 
 export function LanguageControl({ selectedIndex, onChange }: Props) {
-  return <SegmentedControl testID="language-control" segments={segments} selectedIndex={selectedIndex} onChange={onChange} />;
+  const { t } = useTranslation();
+  return (
+    <SegmentedControl
+      testID="language-control"
+      accessibilityLabel={t('a11y.language')}
+      segments={segments}
+      selectedIndex={selectedIndex}
+      onChange={onChange}
+    />
+  );
 }

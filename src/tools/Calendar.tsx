@@ -46,10 +46,17 @@ export function Calendar({ lookup = getPrayerTimes }: { lookup?: DayLookup }) {
           months={names.months}
           startFromMonday
           initialDate={openedOn}
-          previousTitle="‹"
-          nextTitle="›"
-          previousTitleStyle={styles.pageControl}
-          nextTitleStyle={styles.pageControl}
+          // The picker's page controls carry no role or name of their own.
+          previousComponent={
+            <Text style={styles.pageControl} accessibilityRole="button" accessibilityLabel={t('a11y.previous_month')}>
+              ‹
+            </Text>
+          }
+          nextComponent={
+            <Text style={styles.pageControl} accessibilityRole="button" accessibilityLabel={t('a11y.next_month')}>
+              ›
+            </Text>
+          }
           selectedStartDate={selected}
           selectedDayColor={theme.colors.primary}
           selectedDayTextColor={theme.colors.textLight}

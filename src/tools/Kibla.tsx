@@ -50,6 +50,8 @@ export function Kibla({ compass = deviceCompass }: { compass?: Compass }) {
         <QiblaDial label={t('main.qibla')}>
           <Image
             testID="qibla-arrow"
+            accessibilityRole="image"
+            accessibilityLabel={t('a11y.qibla_arrow')}
             source={arrow}
             resizeMode="contain"
             style={[styles.arrow, { transform: [{ rotate: `${offset ?? 0}deg` }] }]}

@@ -3,14 +3,17 @@ import { useReducer, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteHeader } from '../app';
+import { useTranslation, type TranslationKey } from '../i18n';
 import { haptics as deviceHaptics, SegmentedControl, theme, type Haptics } from '../ui';
 import { initialTasbih, tasbihStep, type TasbihMode } from './tasbih';
 
-// The mode names read the same in every language.
-const modes = [
-  { label: '99', testID: 'tasbih-mode-99' },
-  { label: 'Infinite', testID: 'tasbih-mode-infinite' },
+// The mode names read the same in every language; screen readers get them in the user's.
+const modes = (t: (key: TranslationKey) => string) => [
+  { label: '99', testID: 'tasbih-mode-99', accessibilityLabel: t('a11y.tasbih_to_99') },
+  { label: 'Infinite', testID: 'tasbih-mode-infinite', accessibilityLabel: t('a11y.tasbih_unlimited') },
 ];
+
+const fill = (text: string, count: number) => text.replace('{count}', String(count));
 
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
@@ -18,6 +21,7 @@ const useNativeDriver = Platform.OS !== 'web';
 /** A tap counter that wraps after 99 or counts on without limit. */
 export function Tesbih({ haptics = deviceHaptics }: { haptics?: Haptics }) {
   useRouteHeader();
+  const { t } = useTranslation();
   const [{ count, mode }, dispatch] = useReducer(tasbihStep, initialTasbih);
   const [scale] = useState(() => new Animated.Value(1));
   const press = useRef<Animated.CompositeAnimation | null>(null);
@@ -45,14 +49,20 @@ export function Tesbih({ haptics = deviceHaptics }: { haptics?: Haptics }) {
     <View style={styles.screen}>
       <StatusBar style="dark" />
       <View style={styles.modes}>
-        <SegmentedControl testID="tasbih-modes" segments={modes} selectedIndex={mode} onChange={onTabPress} />
+        <SegmentedControl
+          testID="tasbih-modes"
+          accessibilityLabel={t('a11y.tasbih_modes')}
+          segments={modes(t)}
+          selectedIndex={mode}
+          onChange={onTabPress}
+        />
       </View>
       <View style={styles.ring}>
         <Animated.View style={{ transform: [{ scale }] }} testID="tasbih-scale">
           <Pressable
             testID="tasbih-button"
             accessibilityRole="button"
-            accessibilityLabel={mode === 0 ? `${count} / 99` : String(count)}
+            accessibilityLabel={fill(t(mode === 0 ? 'a11y.tasbih_counter' : 'a11y.tasbih_counter_unlimited'), count)}
             onPress={handleCircleClick}
             style={styles.circle}
           >
@@ -63,7 +73,13 @@ export function Tesbih({ haptics = deviceHaptics }: { haptics?: Haptics }) {
           </Pressable>
         </Animated.View>
       </View>
-      <Pressable testID="tasbih-reset" accessibilityRole="button" onPress={resetCount} style={styles.reset}>
+      <Pressable
+        testID="tasbih-reset"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.tasbih_reset')}
+        onPress={resetCount}
+        style={styles.reset}
+      >
         <Text style={styles.resetText}>RESET</Text>
       </Pressable>
     </View>

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from './theme';
 
-export type Segment = { label: string; testID?: string };
+/** `accessibilityLabel` names a segment whose shown text says too little on its own. */
+export type Segment = { label: string; testID?: string; accessibilityLabel?: string };
 
 type Props = {
   segments: readonly Segment[];
@@ -10,6 +11,8 @@ type Props = {
   /** Called only for a segment other than the marked one. */
   onChange: (index: number) => void;
   testID?: string;
+  /** What the group chooses, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -18,17 +21,20 @@ type Props = {
  * segment, turns every unmarked label white once tinted, and animates with the native driver that
  * the web lacks.
  */
-export function SegmentedControl({ segments, selectedIndex, onChange, testID }: Props) {
+export function SegmentedControl({ segments, selectedIndex, onChange, testID, accessibilityLabel }: Props) {
   return (
-    <View style={styles.control} testID={testID} accessibilityRole="radiogroup">
-      {segments.map(({ label, testID: segmentID }, index) => {
+    <View style={styles.control} testID={testID} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
+      {segments.map(({ label, testID: segmentID, accessibilityLabel: segmentLabel }, index) => {
         const selected = index === selectedIndex;
         return (
           <Pressable
             key={label}
             testID={segmentID}
             accessibilityRole="radio"
+            accessibilityLabel={segmentLabel}
             accessibilityState={{ checked: selected }}
+            // The web reads only the aria form of the state.
+            aria-checked={selected}
             style={[styles.segment, selected && styles.selected]}
             onPress={selected ? undefined : () => onChange(index)}
           >

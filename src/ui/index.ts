@@ -4,3 +4,4 @@ export * from './icons';
 export { linkOpener, isOpenableUrl, type LinkOpener } from './links';
 export { SegmentedControl, type Segment } from './SegmentedControl';
 export { haptics, type Haptics } from './haptics';
+export { announcer, type Announcer } from './announce';

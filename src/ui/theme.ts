@@ -9,7 +9,8 @@ function deepFreeze<T extends object>(value: T): T {
 
 export const theme = deepFreeze({
   colors: {
-    primary: '#2E8B57',
+    // Deep enough for white text on it and for itself as text on the light background (4.5:1).
+    primary: '#277A4C',
     secondary: '#4682B4',
     background: '#F5F5F5',
     surface: '#FFFFFF',
@@ -18,22 +19,28 @@ export const theme = deepFreeze({
     textSecondary: '#666666',
     error: '#D32F2F',
     overlay: 'rgba(0, 0, 0, 0.6)',
-    cardBackground: 'rgba(255, 255, 255, 0.15)',
     divider: '#E0E0E0',
   },
   /** The home screen: texts and marks over the background photograph, and the menu sheet. */
   home: {
     /** Behind the photograph until it has loaded. */
     backdrop: '#1d2b2a',
-    /** Over the photograph, so that white text stays readable on a bright sky. */
-    shade: '#00000050',
+    /**
+     * Over the photograph, so that white text stays readable on a bright sky: with the list's
+     * scrim, every text keeps 4.5:1 on each photograph (measured by e2e/homeContrast.e2e.ts).
+     */
+    shade: '#00000073',
+    /** Behind the day's list, where the photographs are brightest (sun, water). */
+    listScrim: 'rgba(0, 0, 0, 0.28)',
+    /** Behind the holy-day notice: dark, so the white text is lifted off the photograph. */
+    notice: 'rgba(0, 0, 0, 0.32)',
     textShadow: 'rgba(0, 0, 0, 0.5)',
     prayerTextShadow: 'rgba(0, 0, 0, 0.45)',
     heading: 'rgba(255, 255, 255, 0.92)',
     prayerText: 'rgba(255, 255, 255, 0.9)',
     menuIcon: 'rgba(255, 255, 255, 0.8)',
-    hijriLine: 'rgba(255, 255, 255, 0.72)',
-    nextPrayerBand: 'rgba(255, 255, 255, 0.2)',
+    hijriLine: 'rgba(255, 255, 255, 0.82)',
+    nextPrayerBand: 'rgba(255, 255, 255, 0.15)',
     sheetBackdrop: '#000000',
     sheetHandle: '#D0D0D0',
     shadow: '#000000',

@@ -23,6 +23,8 @@ export function DuaCategoryCard({ category, index, open, onToggle, onOpenGroup }
         testID={`dua-category-${index}`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        // The web reads only the aria form of the state.
+        aria-expanded={open}
         onPress={() => onToggle(category.title)}
         style={[styles.header, open && styles.headerOpen]}
       >

@@ -46,6 +46,7 @@ export function Kuran() {
           value={search}
           onChangeText={setSearch}
           placeholder={t('quran.search')}
+          accessibilityLabel={t('a11y.search_surahs')}
           placeholderTextColor={theme.colors.textSecondary}
           autoCorrect={false}
           autoCapitalize="none"

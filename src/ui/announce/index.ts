@@ -1,0 +1,2 @@
+export { announcer } from './announcer';
+export type { Announcer } from './types';
