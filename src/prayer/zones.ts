@@ -50,6 +50,8 @@ function formatterOf(zone: string): Intl.DateTimeFormat | null {
         minute: 'numeric',
         second: 'numeric',
       });
+      // An engine without formatToParts cannot be read field by field.
+      if (typeof formatter.formatToParts !== 'function') formatter = null;
     } catch {
       formatter = null;
     }
