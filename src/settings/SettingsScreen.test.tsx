@@ -255,6 +255,20 @@ test('a store that cannot be read keeps the language the app started in', async 
   expect(currentLanguage()).toBe('tr');
 });
 
+test('a read that fails part-way stores nothing on display, so the choices it missed survive', async () => {
+  seed({ selectedCountry: 'albania', selectedCity: 'Durrës', notificationTiming: '15', sabahMinutes: '45', sabahMinutesOption: '2' });
+  jest.spyOn(storage, 'getBoolean').mockImplementation(() => {
+    throw new Error('store gone');
+  });
+  const set = jest.spyOn(storage, 'set');
+  await show();
+  expect(console.error).toHaveBeenCalledWith('Error loading data from storage:', expect.any(Error));
+  expect(set).not.toHaveBeenCalled();
+  expect(readStoredOrThrow('notificationTiming')).toBe('15');
+  expect(readStoredOrThrow('sabahMinutesOption')).toBe('2');
+  set.mockRestore();
+});
+
 describe('what fails is said', () => {
   test.each([
     ['denied', 'Notifications are blocked for Vakti.'],

@@ -59,6 +59,8 @@ export type LoadResult = {
   values: AppSettings;
   /** True when the store held no setting at all, a fresh install: the first-run lookup should run. */
   startLookup: boolean;
+  /** False when a read failed part-way: the keys not reached hold defaults, not the user's values. */
+  complete: boolean;
 };
 
 /**
@@ -93,7 +95,7 @@ export function loadSettings(read: StoredReader, log: Logger = logError): LoadRe
     selectedCountry: reached.has('selectedCountry') ? country : defaultSettings.selectedCountry,
     selectedCity: reached.has('selectedCity') ? city : defaultSettings.selectedCity,
   };
-  return { values, startLookup: fresh };
+  return { values, startLookup: fresh, complete };
 }
 
 /**

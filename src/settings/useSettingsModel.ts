@@ -88,7 +88,14 @@ export function useSettingsModel() {
     navigation.setOptions(headerOptions(t('settings.title'), { shadow: false }));
   }, [navigation, t, language]);
 
+  // After a read that failed part-way the first display stores nothing: writing all ten keys then
+  // would put defaults over the choices that could not be read. A change by the user still saves.
+  const skipFirstSave = useRef(!loaded.complete);
   useEffect(() => {
+    if (skipFirstSave.current) {
+      skipFirstSave.current = false;
+      return;
+    }
     saveStatus.report(saveData(values, writeSettings));
   }, [values, saveStatus]);
 
