@@ -158,8 +158,8 @@ async function main() {
         cold.bare.push(await firstText(harness, bareServer.url, throttle, 'text'));
       }
       const warm = {
-        ours: await warmLoads(harness, harness.url, throttle, 'countdown', loads),
-        bare: await warmLoads(harness, bareServer.url, throttle, 'text', loads),
+        ours: await warmLoads(harness, harness.url, { throttle, ready: 'countdown', worker: true, loads }),
+        bare: await warmLoads(harness, bareServer.url, { throttle, ready: 'text', worker: false, loads }),
       };
       for (const [label, figures] of [
         ['cold (first visit)', cold],

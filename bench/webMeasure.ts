@@ -110,20 +110,25 @@ export async function firstText(harness: Harness, url: string, throttle: number,
 }
 
 /**
- * The same on repeat visits: after a first visit (and, where the app has one, with its service
+ * The same on repeat visits: after a first visit (and, for an app with a service worker, with the
  * worker in control), each of `loads` navigations timed.
  */
-export async function warmLoads(harness: Harness, url: string, throttle: number, ready: Ready, loads: number): Promise<number[]> {
-  const { context, page } = await benchContext(harness, 'allow');
+export async function warmLoads(
+  harness: Harness,
+  url: string,
+  { throttle, ready, worker, loads }: { throttle: number; ready: Ready; worker: boolean; loads: number },
+): Promise<number[]> {
+  const { context, page } = await benchContext(harness, worker ? 'allow' : 'block');
   const session = await cdp(page);
   await page.goto(url);
   await readyAt(page, ready);
-  await page.evaluate(() =>
-    navigator.serviceWorker.getRegistration().then((registration) => registration && navigator.serviceWorker.ready.then(() => undefined)),
-  );
-  // The worker takes over on the next start.
-  await page.reload();
-  await readyAt(page, ready);
+  if (worker) {
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // The worker takes over on the next start.
+    await page.reload();
+    await readyAt(page, ready);
+    if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) throw new Error('the service worker does not control the page');
+  }
   if (throttle > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const times: number[] = [];
   for (let i = 0; i < loads; i++) {
