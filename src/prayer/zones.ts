@@ -8,6 +8,7 @@
  */
 import { clockText } from './clockText';
 import type { CountryKey } from './locations';
+import { ruleOffsetMinutes } from './zoneRules';
 
 /** IANA zones; Kosovo keeps the clock of Belgrade. */
 export const countryZones: Readonly<Record<CountryKey, string>> = Object.freeze({
@@ -74,6 +75,18 @@ function deviceWallClock(instant: number): WallClock {
 
 /** The wall clock of `zone` at `instant` (ms); an unknown zone reads the device's clock. */
 export function wallClock(instant: number, zone: Zone): WallClock {
+  const ruled = zone === undefined ? undefined : ruleOffsetMinutes(instant, zone);
+  if (ruled !== undefined) {
+    const d = new Date(instant + ruled * 60_000);
+    return {
+      year: d.getUTCFullYear(),
+      month: d.getUTCMonth() + 1,
+      day: d.getUTCDate(),
+      hour: d.getUTCHours(),
+      minute: d.getUTCMinutes(),
+      second: d.getUTCSeconds(),
+    };
+  }
   const formatter = zone === undefined ? null : formatterOf(zone);
   if (!formatter || !Number.isFinite(instant)) return deviceWallClock(instant);
   const fields: Record<string, number> = {};
@@ -90,6 +103,8 @@ export function wallClock(instant: number, zone: Zone): WallClock {
 
 /** Minutes the zone's clock is ahead of UTC at `instant`. */
 function offsetMinutes(instant: number, zone: Zone): number {
+  const ruled = zone === undefined ? undefined : ruleOffsetMinutes(instant, zone);
+  if (ruled !== undefined) return ruled;
   const c = wallClock(instant, zone);
   const asUtc = Date.UTC(c.year, c.month - 1, c.day, c.hour, c.minute, c.second);
   return Math.round((asUtc - Math.floor(instant / 1000) * 1000) / 60_000);
@@ -102,7 +117,7 @@ function offsetMinutes(instant: number, zone: Zone): number {
  */
 export function instantAt(zone: Zone, date: CalendarDate, minutes: number): number {
   if (!Number.isFinite(minutes)) return Number.NaN;
-  if (zone === undefined || !formatterOf(zone)) {
+  if (zone === undefined || (ruleOffsetMinutes(Date.UTC(date.year, date.month - 1, date.day), zone) === undefined && !formatterOf(zone))) {
     return new Date(date.year, date.month - 1, date.day, 0, minutes, 0, 0).getTime();
   }
   const naive = Date.UTC(date.year, date.month - 1, date.day, 0, minutes);
