@@ -12,5 +12,3 @@ export {
   type TimeLeft,
   type UpcomingHolyDay,
 } from './holyDayLookups';
-export { Festat } from './Festat';
-export { FestatDetails } from './FestatDetails';
