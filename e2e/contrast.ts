@@ -5,6 +5,8 @@
  */
 import { inflateSync } from 'node:zlib';
 
+import { contrastRatio, luminance } from '../src/ui/contrast';
+
 export type Image = { width: number; height: number; channels: number; data: Uint8Array };
 export type Box = { x: number; y: number; width: number; height: number };
 /** A CSS colour as the page computes it: 0-255 channels and an alpha from 0 to 1. */
@@ -61,21 +63,6 @@ export function readPng(file: Uint8Array): Image {
     }
   }
   return { width, height, channels, data };
-}
-
-function linear(channel: number): number {
-  const value = channel / 255;
-  return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-}
-
-/** Relative luminance (WCAG 2.x) of an opaque colour. */
-export function luminance(r: number, g: number, b: number): number {
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
-
-export function contrastRatio(first: number, second: number): number {
-  const [light, dark] = first > second ? [first, second] : [second, first];
-  return (light + 0.05) / (dark + 0.05);
 }
 
 export type BoxContrast = { worst: number; p5: number };

@@ -26,6 +26,7 @@ export function CustomInterstitial({ visible, onClose, closeLabels = albanianClo
   const [secondsLeft, setSecondsLeft] = useState(closeDelaySeconds);
   const [wasVisible, setWasVisible] = useState(visible);
   const canClose = secondsLeft === 0;
+  const waitingText = `Close in ${secondsLeft}s`;
 
   // Each opening starts the countdown again from the top, closed control included.
   if (visible !== wasVisible) {
@@ -50,7 +51,7 @@ export function CustomInterstitial({ visible, onClose, closeLabels = albanianClo
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal visible={visible} animationType="slide" onRequestClose={close} aria-label={houseSite.houseSiteName}>
       <View testID="house-interstitial" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <Pressable
           testID="house-interstitial-content"
@@ -65,13 +66,14 @@ export function CustomInterstitial({ visible, onClose, closeLabels = albanianClo
         <Pressable
           testID="house-interstitial-close"
           accessibilityRole="button"
-          accessibilityLabel={canClose ? closeLabels.ready : closeLabels.waiting.replace('{seconds}', String(secondsLeft))}
+          // While it waits, the shown text comes first, so a spoken command with it finds the control.
+          accessibilityLabel={canClose ? closeLabels.ready : `${waitingText}, ${closeLabels.waiting.replace('{seconds}', String(secondsLeft))}`}
           accessibilityState={{ disabled: !canClose }}
           disabled={!canClose}
           onPress={close}
           style={[styles.close, { top: insets.top + 12 }, canClose ? styles.closeReady : styles.closeWaiting]}
         >
-          <Text style={styles.closeText}>{canClose ? 'X' : `Close in ${secondsLeft}s`}</Text>
+          <Text style={styles.closeText}>{canClose ? 'X' : waitingText}</Text>
         </Pressable>
       </View>
     </Modal>

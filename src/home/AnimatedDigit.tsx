@@ -42,9 +42,9 @@ function AnimatedDigitCell({ digit, style, height, width }: AnimatedDigitProps) 
   return (
     <View style={[styles.cell, { width, height }]}>
       {shown.previous !== undefined && (
-        <Animated.Text style={[text, { opacity: fadeOut }]}>{shown.previous}</Animated.Text>
+        <Animated.Text allowFontScaling={false} style={[text, { opacity: fadeOut }]}>{shown.previous}</Animated.Text>
       )}
-      <Animated.Text style={[text, { opacity: progress }]}>{shown.digit}</Animated.Text>
+      <Animated.Text allowFontScaling={false} style={[text, { opacity: progress }]}>{shown.digit}</Animated.Text>
     </View>
   );
 }

@@ -28,11 +28,11 @@ function AnimatedDigitCell({ digit, style, height, width }: AnimatedDigitProps) 
   return (
     <View style={[styles.cell, { width, height }]}>
       {shown.previous !== undefined && (
-        <Text key={`out${shown.serial}`} style={[text, styles.fadeOut]}>
+        <Text key={`out${shown.serial}`} allowFontScaling={false} style={[text, styles.fadeOut]}>
           {shown.previous}
         </Text>
       )}
-      <Text key={`in${shown.serial}`} style={[text, styles.fadeIn]}>
+      <Text key={`in${shown.serial}`} allowFontScaling={false} style={[text, styles.fadeIn]}>
         {shown.digit}
       </Text>
     </View>

@@ -15,10 +15,18 @@ type GlyphProps = { char: string; style: TextStyle };
 
 /** A colon: plain text, no cell, no animation; memoised so a tick leaves it alone. */
 const TimerGlyph = memo(function TimerGlyph({ char, style }: GlyphProps) {
-  return <Text style={style}>{char}</Text>;
+  return (
+    <Text style={style} allowFontScaling={false}>
+      {char}
+    </Text>
+  );
 });
 
-/** The countdown: one cell per character, in a centred row; the whole text is its label. */
+/**
+ * The countdown: one cell per character, in a centred row; the whole text is its label. Its cells
+ * are sized from the font size, so the glyphs keep out of the system's text scaling (at 70 points
+ * the timer is larger than any scaled body text) and the screen fits the size to the width.
+ */
 export function AnimatedTimer({ time, style, testID }: AnimatedTimerProps) {
   const looks = useMemo(() => {
     const { fontSize, lineHeight, cellWidth } = timerMetrics(style);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { MenuSheet } from './MenuSheet';
 import { headingText } from './nextPrayerName';
 import { openDestination, type MenuRoute } from './openDestination';
 import { PrayerLine } from './PrayerLine';
+import { fitTimerFontSize } from './timerCells';
 import { useTracker, useTrackerView } from './useTracker';
 
 /** Height of the advertising slot at the bottom. */
@@ -41,6 +42,10 @@ export function HomeScreen() {
   // A phone on its side has too little height for the stacked layout: countdown and rows side by side.
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
+  // The countdown's width, less the paddings and (on its side) the list's share.
+  const timerWidth = landscape ? (width - insets.left - insets.right) / 2.2 - 40 : width - 48;
+  const timerSize = fitTimerFontSize(landscape ? 54 : 70, timerWidth);
+  const timerStyle = useMemo(() => ({ ...styles.timer, fontSize: timerSize }), [timerSize]);
   useLayoutEffect(() => {
     // The browser tab shows the screen's title; the header itself stays empty over the photograph.
     if (Platform.OS === 'web') navigation.setOptions({ title: appName, headerTitle: '' });
@@ -71,7 +76,7 @@ export function HomeScreen() {
             <Text testID="next-prayer-heading" style={styles.heading}>
               {headingText(nextPrayerIndex)}
             </Text>
-            <Countdown store={store} style={landscape ? styles.timerSide : styles.timer} />
+            <Countdown store={store} style={timerStyle} />
             <Text testID="date-line" style={styles.dateLine}>
               {dateLineText(getTodaysDate(shownDate), homeCity)}
             </Text>
@@ -143,7 +148,6 @@ const styles = StyleSheet.create({
     marginBottom: 2,
   },
   timer: { ...textShadow, fontSize: 70, fontWeight: '200', color: theme.colors.textLight },
-  timerSide: { ...textShadow, fontSize: 54, fontWeight: '200', color: theme.colors.textLight },
   dateLine: { ...textShadow, marginTop: 6, fontSize: 18, fontWeight: '500', color: theme.colors.textLight, textAlign: 'center' },
   hijriLine: {
     ...textShadow,

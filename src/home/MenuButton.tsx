@@ -25,7 +25,8 @@ export const MenuButton = memo(function MenuButton({ entry, label, onChoose }: M
       <View style={[styles.tile, { backgroundColor: entry.backgroundColor }]}>
         <Icon width={entry.iconWidth} height={entry.iconHeight} fill={entry.iconFill} />
       </View>
-      <Text style={styles.label} numberOfLines={1}>
+      {/* Tiles stand four to a row: a larger label would be cut short. */}
+      <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={1.3}>
         {label}
       </Text>
     </Pressable>

@@ -29,7 +29,7 @@ export const PrayerLine = memo(function PrayerLine({ prayer, isNextPrayer, rende
         aria-selected={isNextPrayer}
         style={[styles.band, isNextPrayer && styles.nextBand]}
       >
-        <Text role="cell" style={[textStyle, styles.name]} numberOfLines={1}>
+        <Text role="cell" style={[textStyle, styles.name]} numberOfLines={1} maxFontSizeMultiplier={rowTextScale}>
           {prayer.name}
         </Text>
         {renderMenu && (
@@ -46,13 +46,16 @@ export const PrayerLine = memo(function PrayerLine({ prayer, isNextPrayer, rende
             </Pressable>
           </View>
         )}
-        <Text role="cell" style={[textStyle, styles.time]}>
+        <Text role="cell" style={[textStyle, styles.time]} maxFontSizeMultiplier={rowTextScale}>
           {prayer.time}
         </Text>
       </View>
     </View>
   );
 });
+
+// Seven rows share the lower part of the screen: past 1.5 times their size they would be cut.
+const rowTextScale = 1.5;
 
 const shadow = {
   textShadowColor: theme.home.prayerTextShadow,

@@ -18,6 +18,17 @@ export function timerCells(time: string): TimerCell[] {
 
 export type TimerMetrics = { fontSize: number; lineHeight: number; cellWidth: number };
 
+/** HH:MM:SS takes about 3.9 font sizes: six digit cells of 0.55 and two colons. */
+const timerWidthInFontSizes = 3.9;
+
+/**
+ * The timer's font size: the preferred one, smaller where the width would cut the text (a narrow
+ * window, or a page zoomed to 200 %).
+ */
+export function fitTimerFontSize(preferred: number, availableWidth: number): number {
+  return Math.max(12, Math.min(preferred, Math.floor(availableWidth / timerWidthInFontSizes)));
+}
+
 /** Font size 70 unless given; line height 1.1 × the font size unless given; cells 0.55 × wide. */
 export function timerMetrics(style: TextStyle | undefined): TimerMetrics {
   const fontSize = style?.fontSize ?? 70;

@@ -7,13 +7,13 @@ import { useTranslation, type TranslationKey } from '../i18n';
 import { haptics as deviceHaptics, SegmentedControl, theme, type Haptics } from '../ui';
 import { initialTasbih, tasbihStep, type TasbihMode } from './tasbih';
 
-// The mode names read the same in every language; screen readers get them in the user's.
+// The shown names read the same in every language; screen readers hear them, then what they do in
+// the user's language (the shown text comes first, so a spoken command with it finds the control).
+const spoken = (shown: string, meaning: string) => `${shown}, ${meaning}`;
 const modes = (t: (key: TranslationKey) => string) => [
-  { label: '99', testID: 'tasbih-mode-99', accessibilityLabel: t('a11y.tasbih_to_99') },
-  { label: 'Infinite', testID: 'tasbih-mode-infinite', accessibilityLabel: t('a11y.tasbih_unlimited') },
+  { label: '99', testID: 'tasbih-mode-99', accessibilityLabel: spoken('99', t('a11y.tasbih_to_99')) },
+  { label: 'Infinite', testID: 'tasbih-mode-infinite', accessibilityLabel: spoken('Infinite', t('a11y.tasbih_unlimited')) },
 ];
-
-const fill = (text: string, count: number) => text.replace('{count}', String(count));
 
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
@@ -62,7 +62,7 @@ export function Tesbih({ haptics = deviceHaptics }: { haptics?: Haptics }) {
           <Pressable
             testID="tasbih-button"
             accessibilityRole="button"
-            accessibilityLabel={fill(t(mode === 0 ? 'a11y.tasbih_counter' : 'a11y.tasbih_counter_unlimited'), count)}
+            accessibilityLabel={spoken(mode === 0 ? `${count} / 99` : String(count), t('a11y.tasbih_counter'))}
             onPress={handleCircleClick}
             style={styles.circle}
           >
@@ -76,7 +76,7 @@ export function Tesbih({ haptics = deviceHaptics }: { haptics?: Haptics }) {
       <Pressable
         testID="tasbih-reset"
         accessibilityRole="button"
-        accessibilityLabel={t('a11y.tasbih_reset')}
+        accessibilityLabel={spoken('RESET', t('a11y.tasbih_reset'))}
         onPress={resetCount}
         style={styles.reset}
       >

@@ -5,3 +5,4 @@ export { linkOpener, isOpenableUrl, type LinkOpener } from './links';
 export { SegmentedControl, type Segment } from './SegmentedControl';
 export { haptics, type Haptics } from './haptics';
 export { announcer, type Announcer } from './announce';
+export { hexContrast, readableTextOn } from './contrast';

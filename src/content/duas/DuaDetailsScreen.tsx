@@ -22,6 +22,8 @@ export function DuaDetailsScreen() {
   return (
     <ScrollView
       testID="dua-details"
+      // Reachable from the keyboard, so the text can be scrolled without a pointer.
+      tabIndex={0}
       style={styles.screen}
       contentContainerStyle={[styles.list, { paddingBottom: theme.spacing.l + insets.bottom }]}
     >

@@ -18,7 +18,6 @@ export function HolyDayCardView({ card, position, onPress, onLayout }: Props) {
       onPress={() => onPress(card)}
       onLayout={onLayout}
       accessibilityRole="button"
-      accessibilityLabel={[card.title, card.dateText, card.badge].filter(Boolean).join(', ')}
       testID={`holy-day-card-${position}`}
       style={[styles.card, passed && styles.passed]}
     >

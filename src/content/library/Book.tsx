@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readableTextOn } from '../../ui';
 import { getBookStyle } from './bookStyle';
 import { titleFontSize, titleLines } from './titleFit';
 
@@ -21,6 +22,9 @@ export function Book({ title, position, width, height, onPress }: BookProps) {
   const titleWidth = Math.max(0, width - spineWidth - 2 * titlePadding);
   const fontSize = titleFontSize(title, titleWidth);
   const lineWidth = width * 0.6;
+  const cover = getBookStyle(position);
+  // Some covers are too light for white: their titles are dark, without the shadow.
+  const titleColor = readableTextOn(cover.backgroundColor);
   return (
     <Pressable
       onPress={onPress}
@@ -30,14 +34,18 @@ export function Book({ title, position, width, height, onPress }: BookProps) {
       testID={`library-book-${position}`}
     >
       <FloorShadow width={width} />
-      <View style={[styles.cover, { width, height }, getBookStyle(position)]} testID={`library-cover-${position}`}>
+      <View style={[styles.cover, { width, height }, cover]} testID={`library-cover-${position}`}>
         <View style={styles.spine} />
         <View style={styles.spineEdge} />
         <View style={styles.sheen} />
         <View style={[styles.topLine, { width: lineWidth, left: (width - lineWidth) / 2 }]} />
         <View style={[styles.titleArea, { paddingLeft: spineWidth + titlePadding }]}>
           <Text
-            style={[styles.title, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]}
+            style={[
+              styles.title,
+              { fontSize, lineHeight: Math.round(fontSize * 1.25), color: titleColor },
+              titleColor !== styles.title.color && styles.plainTitle,
+            ]}
             numberOfLines={titleLines}
             adjustsFontSizeToFit
             minimumFontScale={0.5}
@@ -134,6 +142,7 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
   },
+  plainTitle: { textShadowColor: 'transparent', textShadowRadius: 0 },
   bottomBar: {
     position: 'absolute',
     left: spineWidth + 10,

@@ -55,6 +55,8 @@ function SurahReader({ index }: { index: number }) {
   return (
     <FlatList
       data={items}
+      // Reachable from the keyboard, so the text can be scrolled without a pointer.
+      tabIndex={0}
       keyExtractor={(item) => String(item.number)}
       renderItem={({ item }) => <VerseBlock item={item} />}
       ListHeaderComponent={

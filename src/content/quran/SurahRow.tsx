@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../i18n';
 import { theme } from '../../ui';
 import type { SurahSummary } from './types';
 
@@ -18,7 +17,6 @@ export const SurahRow = memo(function SurahRow({ surah, versesWord, onOpen }: Pr
       onPress={() => onOpen(surah)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${t('a11y.surah').replace('{number}', String(surah.id)).replace('{name}', surah.name)}, ${surahDetailLine(surah, versesWord)}`}
       testID={`surah-row-${surah.id}`}
     >
       <View style={styles.badge}>

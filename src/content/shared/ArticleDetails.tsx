@@ -48,6 +48,8 @@ export function ArticleDetails({ text }: { text: string }) {
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingBottom: theme.spacing.m + insets.bottom }]}
       testID="article-details"
+      // Reachable from the keyboard, so the text can be scrolled without a pointer.
+      tabIndex={0}
     >
       <View style={styles.card}>
         <View style={styles.bar} testID="article-bar" />

@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { CDPSession, Page } from 'playwright-core';
+
+import { translations } from '../src/i18n';
+import { openApp, openFromMenu, startHarness, type Harness } from './browser';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness.close();
+});
+
+const axeSource = readFileSync(join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+const prishtina = { selectedCountry: 'kosovo', selectedCity: 'Prishtinë' };
+// The day before the Mi'raj of 1448: the home screen carries its notice too.
+const dayBeforeMiraj = new Date(2027, 0, 4, 10, 0);
+const languages = [
+  { code: 'en', index: '0' },
+  { code: 'sq', index: '1' },
+  { code: 'tr', index: '2' },
+] as const;
+
+type Violation = { id: string; impact: string; help: string; nodes: { target: string[] }[] };
+
+/** axe-core over the whole page; answers the serious and critical findings, one line each. */
+async function seriousViolations(page: Page, screen: string): Promise<string[]> {
+  // Fades and slides settle first: axe measures colours as drawn.
+  await page.waitForTimeout(500);
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.evaluate(axeSource);
+  const violations = (await page.evaluate(`axe.run(document, { resultTypes: ['violations'] }).then((result) => result.violations)`)) as Violation[];
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${screen}: ${violation.id} (${violation.help}) at ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+type AxNode = {
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+  properties?: { name: string; value: { value: unknown } }[];
+  backendDOMNodeId?: number;
+};
+
+/**
+ * Every control the browser lets a user reach (focusable, not hidden) has a role other than a
+ * plain container and a name, as the browser's own accessibility tree reports them.
+ */
+async function unnamedControls(page: Page, screen: string): Promise<string[]> {
+  const client = await page.context().newCDPSession(page);
+  const { nodes } = (await client.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+  const problems: string[] = [];
+  for (const node of nodes) {
+    if (node.ignored) continue;
+    const focusable = node.properties?.some((property) => property.name === 'focusable' && property.value.value === true);
+    const role = node.role?.value ?? '';
+    if (!focusable || role === 'RootWebArea') continue;
+    const name = (node.name?.value ?? '').trim();
+    if (await isExempt(client, node.backendDOMNodeId)) continue;
+    if (role === 'generic' || role === 'none' || name === '') problems.push(`${screen}: ${role || 'no role'} "${name}"`);
+  }
+  await client.detach();
+  return problems;
+}
+
+/**
+ * A scrolling text is focusable for the keyboard's sake, not a control. The calendar picker's day
+ * and page buttons are the library's own touchables, which take no role; its page buttons carry
+ * our labels inside, and the days show their numbers.
+ */
+async function isExempt(client: CDPSession, backendNodeId: number | undefined): Promise<boolean> {
+  if (backendNodeId === undefined) return false;
+  const { object } = (await client.send('DOM.resolveNode', { backendNodeId })) as { object: { objectId?: string } };
+  if (!object.objectId) return false;
+  const { result } = (await client.send('Runtime.callFunctionOn', {
+    objectId: object.objectId,
+    functionDeclaration: `function () {
+      const style = getComputedStyle(this);
+      return /(auto|scroll)/.test(style.overflowY + style.overflowX) || this.closest('[data-testid="calendar-picker"]') !== null;
+    }`,
+    returnByValue: true,
+  })) as { result: { value: boolean } };
+  return result.value;
+}
+
+async function goBack(page: Page): Promise<void> {
+  await page.getByLabel(/back$/).filter({ visible: true }).click();
+}
+
+async function check(page: Page, screen: string, findings: string[]): Promise<void> {
+  findings.push(...(await seriousViolations(page, screen)), ...(await unnamedControls(page, screen)));
+}
+
+for (const language of languages) {
+  test(`in ${language.code} every screen passes axe-core without serious findings and names every control`, async () => {
+    const texts = translations[language.code];
+    const page = await openApp(harness, { store: { ...prishtina, languageIndex: language.index }, time: dayBeforeMiraj });
+    const findings: string[] = [];
+    await page.getByTestId('holy-day-notice').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), language.code);
+    await check(page, 'home', findings);
+
+    // Labels in the user's language.
+    assert.equal(await page.getByTestId('menu-open').getAttribute('aria-label'), texts.a11y.menu_open);
+    const spoken = (await page.getByTestId('countdown-spoken').getAttribute('aria-label')) ?? '';
+    assert.ok(spoken.startsWith(texts.a11y.next_prayer.split('{prayer}')[0] ?? '-'), spoken);
+    assert.equal(await page.getByTestId('countdown').locator('xpath=..').getAttribute('aria-hidden'), 'true');
+
+    await page.getByTestId('menu-open').click();
+    await page.getByTestId('menu-sheet').waitFor();
+    assert.equal(await page.getByTestId('menu-sheet').getAttribute('aria-label'), texts.a11y.menu);
+    await check(page, 'menu', findings);
+
+    const visits: { route: string; inside?: (page: Page) => Promise<void> }[] = [
+      { route: 'Settings' },
+      {
+        route: 'Duas',
+        inside: async () => {
+          await page.getByTestId('dua-category-0').click();
+          assert.equal(await page.getByTestId('dua-category-0').getAttribute('aria-expanded'), 'true');
+          await check(page, 'dua categories', findings);
+          await page.getByTestId('dua-group-0-0').click();
+          await page.getByTestId('dua-details').waitFor();
+          await check(page, 'DuaDetails', findings);
+          await goBack(page);
+        },
+      },
+      {
+        route: 'Tesbih',
+        inside: async () => {
+          const label = (await page.getByTestId('tasbih-button').getAttribute('aria-label')) ?? '';
+          assert.equal(label, `0 / 99, ${texts.a11y.tasbih_counter}`);
+          await page.getByTestId('tasbih-mode-infinite').click();
+          assert.equal(await page.getByTestId('tasbih-mode-infinite').getAttribute('aria-checked'), 'true');
+          await check(page, 'Tesbih infinite', findings);
+        },
+      },
+      { route: 'Kibla' },
+      {
+        route: 'Festat',
+        inside: async () => {
+          await page.getByTestId('holy-day-card-0').click();
+          await page.getByTestId('article-details').filter({ visible: true }).waitFor();
+          await check(page, 'FestatDetails', findings);
+          await goBack(page);
+        },
+      },
+      {
+        route: 'Kuran',
+        inside: async () => {
+          assert.equal(await page.getByTestId('quran-search').getAttribute('aria-label'), texts.a11y.search_surahs);
+          await page.getByTestId('surah-row-1').click();
+          await page.getByTestId('quran-verses').waitFor();
+          await check(page, 'KuranDetails', findings);
+          await goBack(page);
+        },
+      },
+      {
+        route: 'Library',
+        inside: async () => {
+          await page.getByTestId('library-book-0').click();
+          await page.getByTestId('article-details').filter({ visible: true }).waitFor();
+          await check(page, 'LibraryDetails', findings);
+          await goBack(page);
+        },
+      },
+      {
+        route: 'Calendar',
+        inside: async () => {
+          assert.equal(await page.getByLabel(texts.a11y.next_month).count(), 1);
+        },
+      },
+    ];
+    for (const { route, inside } of visits) {
+      if (!(await page.getByTestId(`menu-tile-${route}`).isVisible())) await page.getByTestId('menu-open').click();
+      await page.getByTestId(`menu-tile-${route}`).click();
+      await check(page, route, findings);
+      await inside?.(page);
+      await goBack(page);
+      await page.getByTestId('menu-sheet').waitFor();
+    }
+    assert.deepEqual(findings, []);
+    await page.context().close();
+  });
+}
+
+test('the house advertisement of North Macedonia: its close control is named in the language and the page passes axe-core', async () => {
+  const page = await openApp(harness, {
+    store: { selectedCountry: 'northmacedonia', selectedCity: 'Tetovë', languageIndex: '2' },
+    time: dayBeforeMiraj,
+  });
+  await page.getByTestId('house-banner').waitFor();
+  const findings = await seriousViolations(page, 'home with the house banner');
+  await openFromMenu(page, 'Duas');
+  const close = page.getByTestId('house-interstitial-close');
+  await close.waitFor();
+  assert.match((await close.getAttribute('aria-label')) ?? '', /^Close in \ds, Reklam \d saniye sonra kapatılabilir$/);
+  findings.push(...(await seriousViolations(page, 'house interstitial')));
+  await page.waitForFunction(() => document.querySelector('[data-testid="house-interstitial-close"]')?.getAttribute('aria-label') === 'Reklamı kapat');
+  assert.deepEqual(findings, []);
+  await page.context().close();
+});
