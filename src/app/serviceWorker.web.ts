@@ -22,9 +22,13 @@ function keepLoadedFiles(): void {
     if (navigator.serviceWorker.controller) return;
     const wanted = urls.filter(isAppFile);
     if (wanted.length === 0) return;
+    // The browser's own cache already holds each file: force-cache reads it from there instead of
+    // downloading it a second time.
+    const keep = (cache: Cache, url: string) =>
+      fetch(url, { cache: 'force-cache' }).then((response) => (response.ok ? cache.put(url, response) : undefined));
     caches
       .open(contentCache)
-      .then((cache) => Promise.all(wanted.map((url) => cache.match(url).then((hit) => (hit ? undefined : cache.add(url))))))
+      .then((cache) => Promise.all(wanted.map((url) => cache.match(url).then((hit) => (hit ? undefined : keep(cache, url))))))
       .catch(() => {
         // Offline support stays partial; the app itself is unaffected.
       });
@@ -39,7 +43,11 @@ export function registerServiceWorker(): void {
   const register = () => {
     navigator.serviceWorker
       .register('/sw.js')
-      .then(keepLoadedFiles)
+      .then(() => navigator.serviceWorker.getRegistration())
+      // A browser that refused the worker (a policy, a private mode) gets nothing filed.
+      .then((registration) => {
+        if (registration) keepLoadedFiles();
+      })
       .catch((error: unknown) => {
         console.warn('Offline support is not available:', error);
       });
