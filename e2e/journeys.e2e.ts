@@ -97,6 +97,9 @@ const failures = ['screen-load-failed', 'quran-load-failed', 'library-load-faile
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
+/** The header title of the screen on top. */
+const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+
 /** The back control of the screen on top (the screens below keep theirs, hidden). */
 async function goBack(page: Page): Promise<void> {
   await page.getByLabel(/back$/).filter({ visible: true }).click();
@@ -142,7 +145,7 @@ async function tour(page: Page, language: Language): Promise<string[]> {
   for (const { route, content, details } of destinations) {
     const title = language.titles[route];
     if (await openTile(page, route, content)) {
-      await page.waitForFunction((expected) => document.title === expected, title);
+      await heading(page, title).waitFor();
       if (details) {
         for (const id of details.open) await visible(page, id).click();
         if (!(await shows(page, details.content))) failed.push(`${route} details`);
@@ -154,7 +157,7 @@ async function tour(page: Page, language: Language): Promise<string[]> {
     }
     await goBack(page);
     await page.getByTestId('menu-sheet').waitFor();
-    assert.equal(await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).count(), 0);
+    assert.equal(await heading(page, title).count(), 0);
   }
   return failed;
 }
@@ -216,7 +219,7 @@ for (const language of languages) {
     await page.getByTestId('country-picker').waitFor();
     await page.getByText('To continue to use the app, select a city first!').waitFor();
     await page.getByTestId(`language-${language.code}`).click();
-    await page.waitForFunction((expected) => document.title === expected, language.titles.Settings);
+    await heading(page, language.titles.Settings).waitFor();
     await page.getByTestId('country-picker').selectOption(language.country);
     await page.getByTestId('city-picker').selectOption(language.city);
     await goBack(page);
@@ -245,7 +248,7 @@ for (const language of languages) {
     assert.deepEqual(reloaded.rows.map(([label]) => label), language.labels);
     assert.equal(reloaded.dateLine, first.dateLine);
     assert.ok(await openTile(page, 'Settings', 'country-picker'));
-    await page.waitForFunction((expected) => document.title === expected, language.titles.Settings);
+    await heading(page, language.titles.Settings).waitFor();
     assert.equal(await page.getByTestId('country-picker').inputValue(), language.country);
     assert.equal(await page.getByTestId('city-picker').inputValue(), language.city);
     assert.equal(await page.getByTestId('sabah-minutes-picker').inputValue(), '20');
