@@ -204,3 +204,48 @@ test('the house advertisement of North Macedonia: its close control is named in 
   assert.deepEqual(findings, []);
   await page.context().close();
 });
+
+// Text boxes of the home screen: each one's rectangle, and whether its text is cut short.
+const homeTextBoxes = `(() => {
+  const boxes = [];
+  const selector = ['next-prayer-heading', 'date-line', 'hijri-line', 'holy-day-notice', 'countdown']
+    .map((id) => '[data-testid="' + id + '"]')
+    .concat(['[data-testid^="prayer-row-"] [dir="auto"]'])
+    .join(', ');
+  for (const element of document.querySelectorAll(selector)) {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    if (width === 0 || height === 0) continue;
+    const cut = element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+    boxes.push({ name: (element.getAttribute('data-testid') || '') + ' ' + element.textContent, x, y, width, height, cut });
+  }
+  return boxes;
+})()`;
+
+type TextBox = { name: string; x: number; y: number; width: number; height: number; cut: boolean };
+
+for (const size of [
+  { name: 'a phone zoomed to 200 %', width: 195, height: 422 },
+  { name: 'the same phone on its side zoomed to 200 %', width: 422, height: 195 },
+]) {
+  test(`on ${size.name} the home texts neither overlap nor are cut, in every language`, async () => {
+    for (const language of languages) {
+      const page = await openApp(harness, { store: { ...prishtina, languageIndex: language.index }, time: dayBeforeMiraj });
+      await page.setViewportSize(size);
+      await page.getByTestId('holy-day-notice').waitFor();
+      await page.waitForTimeout(500);
+      const boxes = (await page.evaluate(homeTextBoxes)) as TextBox[];
+      assert.ok(boxes.length >= 16, `${language.code}: ${boxes.length} texts`);
+      for (const box of boxes) {
+        assert.ok(!box.cut, `${language.code}: ${box.name} is cut short`);
+        assert.ok(box.x >= 0 && box.x + box.width <= size.width + 0.5, `${language.code}: ${box.name} runs off the side`);
+      }
+      const overlaps = (a: TextBox, b: TextBox) =>
+        a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+      // The countdown's box holds its own digits; the texts inside it are not measured apart.
+      for (const [i, a] of boxes.entries()) {
+        for (const b of boxes.slice(i + 1)) assert.ok(!overlaps(a, b), `${language.code}: ${a.name} overlaps ${b.name}`);
+      }
+      await page.context().close();
+    }
+  });
+}

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner, CustomInterstitial, useHomeAds } from '../ads';
@@ -41,7 +41,10 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   // A phone on its side has too little height for the stacked layout: countdown and rows side by side.
   const { width, height } = useWindowDimensions();
-  const landscape = width > height;
+  // Too little room for either layout (a very small window, or a page zoomed to 200 %): the stacked
+  // layout at its natural height, scrolling, so no text overlaps another or is cut.
+  const compact = height < (width > height ? 300 : 560);
+  const landscape = width > height && !compact;
   // The countdown's width, less the paddings and (on its side) the list's share.
   const timerWidth = landscape ? (width - insets.left - insets.right) / 2.2 - 40 : width - 48;
   const timerSize = fitTimerFontSize(landscape ? 54 : 70, timerWidth);
@@ -68,35 +71,42 @@ export function HomeScreen() {
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
 
       <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-        <View
-          testID="home-columns"
-          style={[styles.columns, landscape && { flexDirection: 'row', paddingLeft: insets.left, paddingRight: insets.right }]}
-        >
-          <View testID="home-upper" style={[styles.upper, landscape && styles.upperSide]}>
-            <Text testID="next-prayer-heading" style={styles.heading}>
-              {headingText(nextPrayerIndex)}
-            </Text>
-            <Countdown store={store} style={timerStyle} />
-            <Text testID="date-line" style={styles.dateLine}>
-              {dateLineText(getTodaysDate(shownDate), homeCity)}
-            </Text>
-            <HijriLine date={shownDate} style={styles.hijriLine} />
-            <HolyDayNotice store={store} />
-          </View>
+        <Columns compact={compact}>
+          <View
+            testID="home-columns"
+            style={[
+              styles.columns,
+              landscape && { flexDirection: 'row', paddingLeft: insets.left, paddingRight: insets.right },
+              compact && styles.natural,
+            ]}
+          >
+            <View testID="home-upper" style={[styles.upper, landscape && styles.upperSide, compact && styles.upperCompact]}>
+              <Text testID="next-prayer-heading" style={styles.heading}>
+                {headingText(nextPrayerIndex)}
+              </Text>
+              <Countdown store={store} style={timerStyle} />
+              <Text testID="date-line" style={styles.dateLine}>
+                {dateLineText(getTodaysDate(shownDate), homeCity)}
+              </Text>
+              <HijriLine date={shownDate} style={styles.hijriLine} />
+              <HolyDayNotice store={store} />
+            </View>
 
-          <View testID="home-list" role="table" style={[styles.list, landscape && styles.listSide]}>
-            {todaysPrayers.map((prayer, position) => (
-              <PrayerLine
-                key={position}
-                testID={`prayer-row-${position}`}
-                prayer={prayer}
-                isNextPrayer={position === nextPrayerIndex}
-                renderMenu={position === lastRow}
-                onOpenMenu={openMenu}
-              />
-            ))}
+            <View testID="home-list" role="table" style={[styles.list, landscape && styles.listSide, compact && styles.natural]}>
+              {todaysPrayers.map((prayer, position) => (
+                <PrayerLine
+                  key={position}
+                  testID={`prayer-row-${position}`}
+                  prayer={prayer}
+                  isNextPrayer={position === nextPrayerIndex}
+                  renderMenu={position === lastRow}
+                  onOpenMenu={openMenu}
+                  wrap={compact}
+                />
+              ))}
+            </View>
           </View>
-        </View>
+        </Columns>
 
         <View style={styles.adSlot}>
           <AdBanner placement="home" homeCountry={homeCountry} />
@@ -122,6 +132,17 @@ export function HomeScreen() {
   );
 }
 
+/** The home columns, in a scroll view when the window is too small for them. */
+function Columns({ compact, children }: { compact: boolean; children: ReactNode }) {
+  return compact ? (
+    <ScrollView testID="home-scroll" style={styles.columns}>
+      {children}
+    </ScrollView>
+  ) : (
+    children
+  );
+}
+
 const textShadow = {
   textShadowColor: theme.home.textShadow,
   textShadowOffset: { width: 0, height: 1 },
@@ -137,6 +158,9 @@ const styles = StyleSheet.create({
   columns: { flex: 1 },
   upper: { flex: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   // On its side the sun of some photographs sits behind the texts: they get the list's scrim too.
+  // The web reads `flex: 0` as a zero basis: the natural height must be asked for in full.
+  natural: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  upperCompact: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 24 },
   upperSide: { flex: 1, paddingHorizontal: 12, margin: 8, borderRadius: 20, backgroundColor: theme.home.listScrim },
   heading: {
     ...textShadow,

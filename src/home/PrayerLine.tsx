@@ -12,24 +12,26 @@ type PrayerLineProps = {
   renderMenu: boolean;
   onOpenMenu: () => void;
   testID: string;
+  /** In a scrolling, cramped layout a long name takes a second line rather than being cut. */
+  wrap?: boolean;
 };
 
 /**
  * One row of the day's list: the name at the left, the time at the right. Screen readers meet it
  * as a table row, the next prayer's row as the selected one.
  */
-export const PrayerLine = memo(function PrayerLine({ prayer, isNextPrayer, renderMenu, onOpenMenu, testID }: PrayerLineProps) {
+export const PrayerLine = memo(function PrayerLine({ prayer, isNextPrayer, renderMenu, onOpenMenu, testID, wrap = false }: PrayerLineProps) {
   const { t } = useTranslation();
   const textStyle = isNextPrayer ? styles.nextText : styles.text;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, wrap && styles.naturalRow]}>
       <View
         testID={testID}
         role="row"
         aria-selected={isNextPrayer}
         style={[styles.band, isNextPrayer && styles.nextBand]}
       >
-        <Text role="cell" style={[textStyle, styles.name]} numberOfLines={1} maxFontSizeMultiplier={rowTextScale}>
+        <Text role="cell" style={[textStyle, styles.name]} numberOfLines={wrap ? undefined : 1} maxFontSizeMultiplier={rowTextScale}>
           {prayer.name}
         </Text>
         {renderMenu && (
@@ -65,6 +67,8 @@ const shadow = {
 
 const styles = StyleSheet.create({
   row: { flex: 1, justifyContent: 'center', paddingVertical: 2 },
+  // Out of the shared height the row takes its text's height, and at least a finger's.
+  naturalRow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 48 },
   band: {
     flex: 1,
     flexDirection: 'row',
