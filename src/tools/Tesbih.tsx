@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useReducer, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useRouteHeader } from '../app';
 import { useTranslation, type TranslationKey } from '../i18n';
@@ -22,6 +22,9 @@ const useNativeDriver = Platform.OS !== 'web';
 export function Tesbih({ haptics = deviceHaptics }: { haptics?: Haptics }) {
   useRouteHeader();
   const { t } = useTranslation();
+  const window = useWindowDimensions();
+  // In a small or zoomed window the circle shrinks, so the reset control below stays on the screen.
+  const size = Math.max(120, Math.min(circleSize, window.width - 60, window.height - 260));
   const [{ count, mode }, dispatch] = useReducer(tasbihStep, initialTasbih);
   const [scale] = useState(() => new Animated.Value(1));
   const press = useRef<Animated.CompositeAnimation | null>(null);
@@ -64,7 +67,7 @@ export function Tesbih({ haptics = deviceHaptics }: { haptics?: Haptics }) {
             accessibilityRole="button"
             accessibilityLabel={spoken(mode === 0 ? `${count} / 99` : String(count), t('a11y.tasbih_counter'))}
             onPress={handleCircleClick}
-            style={styles.circle}
+            style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
           >
             <Text testID="tasbih-count" style={styles.count}>
               {count}
