@@ -1,23 +1,11 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { theme } from '../ui';
+import { registerPreload, theme } from '../ui';
 import { useRouteHeader } from './useRouteHeader';
 
 type Load = () => Promise<ComponentType>;
-
-class LoadBoundary extends Component<{ children: ReactNode; fallback: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
-}
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
@@ -33,27 +21,60 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 
 /**
  * A screen whose module is fetched when the route first opens (on the web a file of its own, out
- * of the first bundle). The header is set at once, so the route's name never shows as its title;
- * while the module loads the screen is its plain background, and a failed fetch offers a retry.
+ * of the first bundle) or when the home menu opens. The header is set at once, so the route's name
+ * never shows as its title; while the module loads the screen is its plain background, and a
+ * failed fetch offers a retry.
+ *
+ * Not React.lazy: React holds back content that a Suspense fallback hid for 300 ms after the
+ * fallback shows, which made every screen open a third of a second late.
  */
 export function lazyScreen(load: Load): ComponentType {
-  const make = () => lazy(async () => ({ default: await load() }));
-  let Screen = make();
+  let loaded: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // A failed fetch is tried again on the next request.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  registerPreload(fetchScreen);
+
   return function LazyScreen() {
     useRouteHeader();
+    const [state, setState] = useState<{ screen?: ComponentType; failed: boolean }>(() => ({ screen: loaded, failed: false }));
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      // A lazy component keeps its failure; a fresh one fetches anew.
-      Screen = make();
-      setAttempt((count) => count + 1);
-    };
-    return (
-      <LoadBoundary key={attempt} fallback={<LoadFailed onRetry={retry} />}>
-        <Suspense fallback={<View style={styles.screen} />}>
-          <Screen />
-        </Suspense>
-      </LoadBoundary>
-    );
+    useEffect(() => {
+      if (state.screen) return undefined;
+      let live = true;
+      fetchScreen().then(
+        (screen) => live && setState({ screen, failed: false }),
+        () => live && setState({ failed: true }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt, state.screen]);
+
+    if (state.screen) {
+      const Screen = state.screen;
+      return <Screen />;
+    }
+    if (state.failed) {
+      return (
+        <LoadFailed
+          onRetry={() => {
+            setState({ failed: false });
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
+    }
+    return <View style={styles.screen} />;
   };
 }
 

@@ -9,7 +9,7 @@ import { AdBanner, CustomInterstitial, useHomeAds } from '../ads';
 import { appName, type RootStackParamList } from '../app';
 import { useTranslation } from '../i18n';
 import { dateOnDevice } from '../prayer';
-import { theme } from '../ui';
+import { preloadScreens, theme } from '../ui';
 import { backgrounds, pickBackground } from './backgrounds';
 import { Countdown } from './Countdown';
 import { getTodaysDate } from './getTodaysDate';
@@ -56,7 +56,11 @@ export function HomeScreen() {
   // Chosen once, when the screen is created; coming back from another screen keeps it.
   const [background] = useState(() => backgrounds[pickBackground(Math.random())]);
   const [menuOpen, setMenuOpen] = useState(false);
-  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const openMenu = useCallback(() => {
+    setMenuOpen(true);
+    // The menu shows where the user is going: fetch the screens' code while the sheet slides up.
+    preloadScreens();
+  }, []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const choose = useCallback(
     (route: MenuRoute) => openDestination(route, homeCountry, ads),

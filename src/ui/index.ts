@@ -6,3 +6,4 @@ export { SegmentedControl, type Segment } from './SegmentedControl';
 export { haptics, type Haptics } from './haptics';
 export { announcer, type Announcer } from './announce';
 export { hexContrast, readableTextOn } from './contrast';
+export { registerPreload, preloadScreens } from './preload';

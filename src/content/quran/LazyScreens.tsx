@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { useRouteHeader } from '../../app';
+import { registerPreload } from '../../ui';
 import { LoadFailed, Loading } from './LoadState';
 import { useLoaded } from './useLoaded';
 
@@ -22,6 +23,7 @@ function loadScreens(): Promise<Screens> {
   );
   return pending;
 }
+registerPreload(loadScreens);
 
 /** A screen drawn once its module has loaded; the header is set at once, as the route table says. */
 function lazyScreen(name: keyof Screens): ComponentType {
