@@ -32,7 +32,7 @@ const screens = [
   { route: 'Tesbih', path: '/tasbih', title: 'Tasbih', marker: 'tasbih-count' },
   { route: 'Kibla', path: '/qibla', title: 'Qibla', marker: 'qibla-arrow' },
   { route: 'Festat', path: '/holy-days', title: 'Holy days', marker: 'holy-day-list' },
-  { route: 'Kuran', path: '/quran', title: undefined, marker: 'quran-list' },
+  { route: 'Kuran', path: '/quran', title: 'Kuran', marker: 'quran-list' },
   { route: 'Library', path: '/library', title: 'Library', marker: 'library-shelf' },
   { route: 'Calendar', path: '/calendar', title: 'Calendar', marker: 'calendar-heading' },
   { route: 'Settings', path: '/settings', title: 'Settings', marker: 'country-picker' },
@@ -40,7 +40,9 @@ const screens = [
 
 async function onScreen(page: Page, screen: (typeof screens)[number]): Promise<void> {
   await page.getByTestId(screen.marker).filter({ visible: true }).first().waitFor();
-  if (screen.title) await headerTitle(page, screen.title);
+  await headerTitle(page, screen.title);
+  // The browser's tab says the same, the Quran list's default title included.
+  await page.waitForFunction((title) => document.title === title, screen.title);
   assert.equal(path(page), screen.path);
 }
 

@@ -15,7 +15,11 @@ import { useStoredCountryReady } from './useStoredCountryReady';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The home screen's header has no title: the page then carries the app's name.
-const documentTitle = { formatter: (options?: { title?: string }) => options?.title || appName };
+// A route whose header keeps the navigator's default title (the Quran list) carries its name.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title || (route && route.name !== 'Main' ? route.name : appName),
+};
 
 /**
  * The screen each route shows. Home is in the first bundle; every other screen's module is
