@@ -4,17 +4,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { planOnSettingsChange } from '../notify';
 import { followDocumentLanguage } from './documentLanguage';
 import { Navigator } from './Navigator';
-import { restoreLanguage } from './restoreLanguage';
+import { followStoredLanguage, restoreLanguage } from './restoreLanguage';
 
 /**
- * The root: restores the stored language before the first screen draws, re-plans the
- * notifications whenever a saved setting changes the plan, and shows the stack.
+ * The root: restores the stored language before the first screen draws and follows it when
+ * another tab changes it, re-plans the notifications whenever a saved setting changes the plan,
+ * and shows the stack.
  */
 export function App() {
   // Runs once, during the first render, so no screen ever draws in the wrong language.
   useState(restoreLanguage);
   useEffect(() => planOnSettingsChange(), []);
   useEffect(() => followDocumentLanguage(), []);
+  useEffect(() => followStoredLanguage(), []);
   return (
     <SafeAreaProvider>
       <Navigator />

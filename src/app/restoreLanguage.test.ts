@@ -1,6 +1,6 @@
 import { changeLanguage, currentLanguage, t } from '../i18n';
-import { restoreLanguage } from './restoreLanguage';
-import { storage } from '../store';
+import { followStoredLanguage, restoreLanguage } from './restoreLanguage';
+import { notifySettingsChanged, parseSettings, storage } from '../store';
 
 beforeEach(async () => {
   storage.clearAll();
@@ -21,4 +21,17 @@ test.each([
   restoreLanguage();
   expect(currentLanguage()).toBe(code);
   expect(t('settings.title')).toBe(title);
+});
+
+test('a language saved in another tab switches this one; other changes leave it', async () => {
+  const stop = followStoredLanguage();
+  const before = parseSettings({ languageIndex: 0 });
+  notifySettingsChanged(before, { ...before, selectedCity: 'Prizren' });
+  expect(currentLanguage()).toBe('en');
+  notifySettingsChanged(before, { ...before, languageIndex: 1 });
+  await Promise.resolve();
+  expect(currentLanguage()).toBe('sq');
+  stop();
+  notifySettingsChanged(before, { ...before, languageIndex: 2 });
+  expect(currentLanguage()).toBe('sq');
 });
