@@ -214,13 +214,13 @@ test('readings follow each collection’s spelling: Allahumme in Albanian, Allah
 describe('source resolution', () => {
   const sources = loadSources(contentDir);
 
-  test('a Qur’an passage is Tanzil’s verses joined by a blank; a part is cut at the given words', () => {
+  test('a Qur’an passage is Tanzil’s verses joined by a blank; a part is cut at the given word positions', () => {
     expect(resolveArabic({ quran: [1, 6, 7] }, sources)).toBe(`${sources.quran.get(1)![5]} ${sources.quran.get(1)![6]}`);
-    expect(resolveArabic({ quran: [20, 114, 114], from: 'رَّبِّ' }, sources)).toBe('رَّبِّ زِدْنِي عِلْمًا');
+    expect(resolveArabic({ quran: [20, 114, 114], from: 17 }, sources)).toBe('رَّبِّ زِدْنِي عِلْمًا');
   });
 
   test('Hisn al-Muslim loses the Prophet’s-words brackets, the framing outside the cut and the counts', () => {
-    expect(resolveArabic({ hisn: 41, to: 'الأَعْلَى' }, sources)).toBe('سُبْحَانَ رَبِّيَ الأَعْلَى');
+    expect(resolveArabic({ hisn: 41, to: 3 }, sources)).toBe('سُبْحَانَ رَبِّيَ الأَعْلَى');
     expect(cleanHisn('((أَسْتَغْفِرُ اللَّهَ (ثَلاَثَاً) اللَّهُمَّ أَنْتَ السَّلاَمُ))')).toBe('أَسْتَغْفِرُ اللَّهَ اللَّهُمَّ أَنْتَ السَّلاَمُ');
     expect(cleanHisn('اللَّهُـمَّ')).toBe('اللَّهُمَّ');
     expect(cleanHisn('﴿قُلْ هُوَ اللَّهُ أَحَدٌ* اللَّهُ الصَّمَدُ﴾.')).toBe('قُلْ هُوَ اللَّهُ أَحَدٌ اللَّهُ الصَّمَدُ');
@@ -230,9 +230,9 @@ describe('source resolution', () => {
     [{ hisn: 999 }, /no Hisn al-Muslim entry 999/],
     [{ quran: [1, 7, 8] as const }, /no Qur'an passage 1:7-8/],
     [{ quran: [115, 1, 1] as const }, /no Qur'an passage/],
-    [{ hisn: 41, from: 'لا يوجد' }, /start words not found/],
-    [{ hisn: 41, to: 'لا يوجد' }, /end words not found/],
-    [{ hisn: 41, omit: ['لا يوجد'] }, /words to omit not found/],
+    [{ hisn: 41, from: 999 }, /start words not found/],
+    [{ hisn: 41, to: 999 }, /end words not found/],
+    [{ hisn: 41, omit: [[999, 999]] as const }, /words to omit not found/],
   ])('a source that does not resolve stops the build: %j', (source, message) => {
     expect(() => resolveArabic(source, sources)).toThrow(message);
   });

@@ -54,32 +54,42 @@ function isRepetitionNote(inner: string): boolean {
   return /(^|\s)(مرة|مرات|مرتين|ثلاثا|ثلاث|أربعا|أربع|سبع|عشر|مائة|مئة)(\s|$)/.test(bare) && bare.length < 40;
 }
 
+/** Where each word (a run of letters and marks) of a passage starts and ends. */
+function wordSpans(text: string): (readonly [number, number])[] {
+  return [...text.matchAll(wordPattern)].map((match) => [match.index, match.index + match[0].length] as const);
+}
+
+/** The dashes that set an aside apart, and the colon after it, go with the omitted words. */
+const asideEdge = /[\s\-\u2013:]/;
+
 /**
- * Both sides are compared in Unicode's composed form: the same vowel marks typed in another order
- * (shadda before or after damma) are the same text.
+ * The stretch from word `from` to word `to` of a passage (positions from 1; the text between
+ * them as the source has it), without the word ranges in `omit`. A position the passage does not
+ * have stops the build.
  */
 function slice(text: string, source: DuaSource, where: string): string {
-  let start = 0;
-  let end = text.length;
-  if (source.from !== undefined) {
-    start = text.indexOf(source.from.normalize('NFC'));
-    if (start < 0) throw new Error(`${where}: start words not found: ${source.from}`);
-  }
-  if (source.to !== undefined) {
-    const to = source.to.normalize('NFC');
-    const at = text.indexOf(to, start);
-    if (at < 0) throw new Error(`${where}: end words not found: ${source.to}`);
-    end = at + to.length;
-  }
-  let part = text.slice(start, end);
-  if ('omit' in source) {
-    for (const note of source.omit ?? []) {
-      const words = note.normalize('NFC');
-      if (!part.includes(words)) throw new Error(`${where}: words to omit not found: ${note}`);
-      part = part.replace(words, ' ');
+  const words = wordSpans(text);
+  const first = source.from ?? 1;
+  const last = source.to ?? words.length;
+  const span = (position: number) => words[position - 1];
+  if (!Number.isInteger(first) || !span(first)) throw new Error(`${where}: start words not found: word ${source.from}`);
+  if (!Number.isInteger(last) || last < first || !span(last)) throw new Error(`${where}: end words not found: word ${source.to}`);
+  const start = source.from === undefined ? 0 : span(first)![0];
+  const end = source.to === undefined ? text.length : span(last)![1];
+  let part = '';
+  let at = start;
+  for (const [from, to] of ('omit' in source ? source.omit : undefined) ?? []) {
+    if (!Number.isInteger(from) || !Number.isInteger(to) || from < first || to > last || to < from || span(from)![0] < at) {
+      throw new Error(`${where}: words to omit not found: words ${from}-${to}`);
     }
+    let cut = span(from)![0];
+    let resume = span(to)![1];
+    while (cut > at && asideEdge.test(text[cut - 1]!)) cut -= 1;
+    while (resume < end && asideEdge.test(text[resume]!)) resume += 1;
+    part += `${text.slice(at, cut)} `;
+    at = resume;
   }
-  return part;
+  return part + text.slice(at, end);
 }
 
 /** The source's typography off the words: quotation marks, counts, kashida, loose punctuation. */

@@ -1,6 +1,7 @@
-import type { DuaCategoryData, DuaEntryData, DuaSource } from './types';
+import type { DuaCategoryData, DuaEntryData, DuaSource, WordRange } from './types';
 
-type Part = { from?: string; to?: string; omit?: readonly string[] };
+/** Word positions (from 1) where a dua that is only part of its passage begins and ends, and the source's notes inside it. */
+type Part = { from?: number; to?: number; omit?: readonly WordRange[] };
 
 const h = (hisn: number, part: Part = {}): DuaSource => ({ hisn, ...part });
 const q = (surah: number, first: number, last = first, part: Omit<Part, 'omit'> = {}): DuaSource => ({
@@ -13,8 +14,6 @@ const e = (source: DuaEntryData['source'], reading: string, translation: string)
   translation,
 });
 
-// The honorific the collection's editor adds after the Prophet's name; it is not part of the words.
-const honorific = 'صلى الله عليه وسلم';
 
 const ayatulKursi = e(
   q(2, 255),
@@ -47,7 +46,7 @@ const afini = e(
   'O Allah, më jep shëndet në trupin tim. O Allah, më jep shëndet në dëgjimin tim. O Allah, më jep shëndet në shikimin tim. S’ka zot tjetër përveç Teje. O Allah, kërkoj mbrojtje te Ti nga mosbesimi dhe varfëria, dhe kërkoj mbrojtje te Ti nga dënimi i varrit. S’ka zot tjetër përveç Teje.',
 );
 const hasbijallah = e(
-  q(9, 129, 129, { from: 'حَسْبِيَ' }),
+  q(9, 129, 129, { from: 4 }),
   'Hasbijall-llahu la ilahe il-la huve, ’alejhi tevekkeltu ve huve rabbul-’arshil-’adhim. (Shtatë herë)',
   'Më mjafton Allahu, s’ka zot tjetër përveç Tij. Tek Ai jam mbështetur dhe Ai është Zoti i Arshit të madh.',
 );
@@ -67,7 +66,8 @@ const bismillahilledhi = e(
   'Me emrin e Allahut, me emrin e të Cilit asgjë nuk dëmton as në tokë e as në qiell. Ai është Dëgjuesi, i Dijshmi.',
 );
 const raditu = e(
-  h(87, { omit: [honorific] }),
+  // Words 7-10 are the honorific the collection's editor adds after the Prophet's name.
+  h(87, { omit: [[7, 10]] }),
   'Raditu bil-lahi rabben, ve bil-islami dinen, ve bi Muhammedin nebijja. (Tri herë)',
   'Jam i kënaqur me Allahun si Zot, me Islamin si fe dhe me Muhammedin si pejgamber.',
 );
@@ -82,7 +82,7 @@ const subhanallahiVeBihamdihi = e(
   'I lartësuar qoftë Allahu dhe falënderimi i qoftë Atij.',
 );
 const tehlil = e(
-  h(92, { to: 'قَدِيرٌ' }),
+  h(92, { to: 17 }),
   'La ilahe il-lall-llahu vahdehu la sherike leh, lehul-mulku ve lehul-hamd, ve huve ’ala kul-li shej’in kadir. (Dhjetë herë, ose një herë kur të kaplon përtacia)',
   'S’ka zot tjetër përveç Allahut, Një të Vetëm, që s’ka shok. Atij i përket pushteti dhe Atij i takon falënderimi, dhe Ai është i Fuqishëm për çdo gjë.',
 );
@@ -92,7 +92,7 @@ const istigfar = e(
   'Kërkoj falje nga Allahu dhe pendohem te Ai.',
 );
 const salavat = e(
-  h(53, { to: 'إِنَّكَ حَمِيدٌ مَجِيدٌ' }),
+  h(53, { to: 17 }),
   'Allahumme sal-li ’ala Muhammedin ve ’ala ali Muhammed, kema sal-lejte ’ala Ibrahime ve ’ala ali Ibrahim, inneke hamidun mexhid. (Dhjetë herë)',
   'O Allah, dërgo bekime mbi Muhammedin dhe mbi familjen e Muhammedit, ashtu siç dërgove bekime mbi Ibrahimin dhe mbi familjen e Ibrahimit. Vërtet, Ti je i Lavdishëm, i Madhërishëm.',
 );
@@ -135,23 +135,23 @@ export const albanian: DuaCategoryData[] = [
           felek,
           nas,
           e(
-            h(77, { to: 'وَعَذَابٍ فِي الْقَبْرِ' }),
+            h(77, { to: 61 }),
             'Asbahna ve asbahal-mulku lil-lah, vel-hamdu lil-lah, la ilahe il-lall-llahu vahdehu la sherike leh, lehul-mulku ve lehul-hamdu ve huve ’ala kul-li shej’in kadir. Rabbi es’eluke hajra ma fi hadhel-jevmi ve hajra ma ba’deh, ve e’udhu bike min sherri ma fi hadhel-jevmi ve sherri ma ba’deh. Rabbi e’udhu bike minel-keseli ve su’il-kiber. Rabbi e’udhu bike min ’adhabin fin-nari ve ’adhabin fil-kabr.',
             'Ne u gdhimë dhe pushteti u gdhi i Allahut. Falënderimi i qoftë Allahut. S’ka zot tjetër përveç Allahut, Një të Vetëm, që s’ka shok; Atij i përket pushteti, Atij i takon falënderimi dhe Ai është i Fuqishëm për çdo gjë. Zoti im, të lutem për të mirën e kësaj dite dhe të mirën e asaj që vjen pas saj, dhe kërkoj mbrojtje te Ti nga e keqja e kësaj dite dhe e keqja e asaj që vjen pas saj. Zoti im, kërkoj mbrojtje te Ti nga përtacia dhe nga e keqja e pleqërisë. Zoti im, kërkoj mbrojtje te Ti nga dënimi në zjarr dhe nga dënimi në varr.',
           ),
           e(
-            h(78, { to: 'النُّشُورُ' }),
+            h(78, { to: 11 }),
             'Allahumme bike asbahna, ve bike emsejna, ve bike nahja, ve bike nemutu ve ilejken-nushur.',
             'O Allah, me Ty u gdhimë dhe me Ty u ngrysëm, me Ty jetojmë dhe me Ty vdesim, dhe te Ti është ringjallja.',
           ),
           sejjidulIstigfar,
           e(
-            h(80, { to: 'عَبْدُكَ وَرَسُولُكَ' }),
+            h(80, { to: 25 }),
             'Allahumme inni asbahtu ushhiduke ve ushhidu hamelete ’arshike ve mela’iketike ve xhemi’a halkike, enneke entall-llahu la ilahe il-la ente vahdeke la sherike lek, ve enne Muhammeden ’abduke ve rasuluk. (Katër herë)',
             'O Allah, u gdhiva duke të marrë Ty për dëshmitar, dhe duke marrë për dëshmitarë bartësit e Arshit Tënd, melekët e Tu dhe gjithë krijesat e Tua, se Ti je Allahu, s’ka zot tjetër përveç Teje, Një i Vetëm, që s’ke shok, dhe se Muhammedi është robi dhe i dërguari Yt.',
           ),
           e(
-            h(81, { to: 'وَلَكَ الشُّكْرُ' }),
+            h(81, { to: 19 }),
             'Allahumme ma asbaha bi min ni’metin ev bi ehadin min halkike fe minke vahdeke la sherike lek, fe lekel-hamdu ve lekesh-shukr.',
             'O Allah, çdo dhunti që u gdhi me mua apo me ndonjë nga krijesat e Tua është vetëm prej Teje, që s’ke shok. Ty të takon falënderimi dhe Ty të takon mirënjohja.',
           ),
@@ -163,12 +163,13 @@ export const albanian: DuaCategoryData[] = [
           raditu,
           jaHajju,
           e(
-            h(89, { to: 'وَشَرِّ مَا بَعْدَهُ' }),
+            h(89, { to: 26 }),
             'Asbahna ve asbahal-mulku lil-lahi rabbil-’alemin. Allahumme inni es’eluke hajra hadhel-jevm: fet-hahu, ve nasrahu, ve nurahu, ve bereketehu, ve hudahu, ve e’udhu bike min sherri ma fihi ve sherri ma ba’deh.',
             'Ne u gdhimë dhe pushteti u gdhi i Allahut, Zotit të botëve. O Allah, të lutem për të mirën e kësaj dite: çeljen e saj, ndihmën e saj, dritën e saj, bekimin e saj dhe udhëzimin e saj; dhe kërkoj mbrojtje te Ti nga e keqja që është në të dhe nga e keqja e asaj që vjen pas saj.',
           ),
           e(
-            [h(90, { to: 'حَنِيفاً مُسْلِماً', omit: [honorific] }), q(3, 67, 67, { from: 'وَمَا كَانَ' })],
+            // Words 12-15 are the editor's honorific after the Prophet's name.
+            [h(90, { to: 21, omit: [[12, 15]] }), q(3, 67, 67, { from: 11 })],
             'Asbahna ’ala fitratil-islam, ve ’ala kelimetil-ihlas, ve ’ala dini nebijjina Muhammed, ve ’ala mil-leti ebina Ibrahime hanifen muslima, ve ma kane minel-mushrikin.',
             'U gdhimë në natyrshmërinë e Islamit, në fjalën e sinqeritetit, në fenë e Pejgamberit tonë Muhammed dhe në rrugën e babait tonë Ibrahim, i cili ishte besimdrejtë, musliman, dhe nuk ishte nga idhujtarët.',
           ),
@@ -185,7 +186,7 @@ export const albanian: DuaCategoryData[] = [
             'I lartësuar qoftë Allahu dhe falënderimi i qoftë Atij, aq sa është numri i krijesave të Tij, aq sa është kënaqësia e Tij, aq sa është pesha e Arshit të Tij dhe aq sa është boja e fjalëve të Tij.',
           ),
           e(
-            h(95, { to: 'مُتَقَبَّلاً' }),
+            h(95, { to: 9 }),
             'Allahumme inni es’eluke ’ilmen nafi’an, ve rizkan tajjiben, ve ’amelen mutekabbelen.',
             'O Allah, të lutem për dije të dobishme, furnizim të mirë e të pastër dhe vepra të pranuara.',
           ),
@@ -234,7 +235,7 @@ export const albanian: DuaCategoryData[] = [
           tehlil,
           istigfar,
           e(
-            h(97, { to: 'شَرِّ مَا خَلَقَ' }),
+            h(97, { to: 8 }),
             'E’udhu bi kelimatil-lahit-tammati min sherri ma halak. (Tri herë në mbrëmje)',
             'Kërkoj mbrojtje me fjalët e përsosura të Allahut nga e keqja e asaj që Ai ka krijuar.',
           ),
@@ -395,7 +396,7 @@ export const albanian: DuaCategoryData[] = [
         title: 'Lutja gjatë hyrjes në shtëpi',
         duas: [
           e(
-            h(18, { to: 'تَوَكَّلْنَا' }),
+            h(18, { to: 10 }),
             'Bismil-lahi velexhna, ve bismil-lahi haraxhna, ve ’alall-llahi rabbina tevekkelna. (Pastaj u jepet selam njerëzve të shtëpisë.)',
             'Me emrin e Allahut hymë, me emrin e Allahut dolëm dhe tek Allahu, Zoti ynë, u mbështetëm.',
           ),
@@ -405,7 +406,7 @@ export const albanian: DuaCategoryData[] = [
         title: 'Lutja gjatë shkuarjes në xhami',
         duas: [
           e(
-            h(19, { to: 'وَفِي سَمْعِي نُوراً' }),
+            h(19, { to: 11 }),
             'Allahummexh’al fi kalbi nuren, ve fi lisani nuren, ve fi sem’i nuren.',
             'O Allah, vendos dritë në zemrën time, dritë në gjuhën time dhe dritë në dëgjimin tim.',
           ),
@@ -419,14 +420,14 @@ export const albanian: DuaCategoryData[] = [
       {
         title: 'Lutje gjatë hyrjes në xhami',
         duas: [
-          e(h(20, { from: 'يَبْدَأُ', to: 'الْيُمْنَى' }), '', 'Në xhami hyhet me këmbën e djathtë.'),
+          e(h(20, { from: 1, to: 3 }), '', 'Në xhami hyhet me këmbën e djathtë.'),
           e(
-            h(20, { from: 'أَعُوذُ', to: 'الشَّيْطَانِ الرَّجِيمِ' }),
+            h(20, { from: 5, to: 14 }),
             'E’udhu bil-lahil-’adhim, ve bi vexhhihil-kerim, ve sultanihil-kadim, minesh-shejtanir-rraxhim.',
             'Kërkoj mbrojtje te Allahu i Madhërishëm, te fytyra e Tij bujare dhe te pushteti i Tij i përjetshëm, nga shejtani i mallkuar.',
           ),
           e(
-            h(20, { from: 'بِسْمِ اللَّهِ', to: 'أَبْوَابَ رَحْمَتِكَ' }),
+            h(20, { from: 15, to: 26 }),
             'Bismil-lahi ves-salatu ves-selamu ’ala rasulil-lah. Allahummeftah li ebvabe rahmetik.',
             'Me emrin e Allahut; bekimi dhe paqja qofshin mbi të Dërguarin e Allahut. O Allah, m’i hap dyert e mëshirës Sate.',
           ),
@@ -436,7 +437,7 @@ export const albanian: DuaCategoryData[] = [
         title: 'Lutja e daljes nga xhamia',
         duas: [
           e(
-            h(21, { from: 'بِسْمِ اللَّهِ', to: 'الشَّيْطَانِ الرَّجِيمِ' }),
+            h(21, { from: 5, to: 21 }),
             'Bismil-lahi ves-salatu ves-selamu ’ala rasulil-lah. Allahumme inni es’eluke min fadlik. Allahumme’simni minesh-shejtanir-rraxhim. (Dilet me këmbën e majtë.)',
             'Me emrin e Allahut; bekimi dhe paqja qofshin mbi të Dërguarin e Allahut. O Allah, të lutem nga mirësia Jote. O Allah, më ruaj nga shejtani i mallkuar.',
           ),
@@ -493,12 +494,12 @@ export const albanian: DuaCategoryData[] = [
             'O Allah, Zot i Xhibrilit, i Mikailit dhe i Israfilit, Krijues i qiejve dhe i tokës, Njohës i së fshehtës dhe së dukshmes, Ti gjykon mes robërve të Tu në atë për të cilën kundërshtoheshin. Më udhëzo me lejen Tënde drejt së vërtetës në atë për të cilën është kundërshtuar, sepse Ti e udhëzon kë të duash në rrugë të drejtë.',
           ),
           e(
-            h(31, { to: 'بُكْرَةً وَأَصِيلاً' }),
+            h(31, { to: 22 }),
             'All-llahu ekber kebira, All-llahu ekber kebira, All-llahu ekber kebira, vel-hamdu lil-lahi kethira, vel-hamdu lil-lahi kethira, vel-hamdu lil-lahi kethira, ve subhanall-llahi bukreten ve asila. (Tri herë)',
             'Allahu është shumë më i Madhi (tri herë); falënderimi i qoftë Allahut pa masë (tri herë); i lartësuar qoftë Allahu mëngjes e mbrëmje.',
           ),
           e(
-            h(31, { from: 'أَعُوذُ' }),
+            h(31, { from: 24 }),
             'E’udhu bil-lahi minesh-shejtan: min nefhihi ve nefthihi ve hemzih.',
             'Kërkoj mbrojtje te Allahu nga shejtani: nga mendjemadhësia e tij, nga vargjet e tij të këqija dhe nga ngacmimi i tij.',
           ),
@@ -507,7 +508,7 @@ export const albanian: DuaCategoryData[] = [
       {
         title: 'Lutjet në ruku',
         duas: [
-          e(h(33, { to: 'الْعَظِيمِ' }), 'Subhane rabbijel-’adhim. (Tri herë)', 'I lartësuar është Zoti im, i Madhërishmi.'),
+          e(h(33, { to: 3 }), 'Subhane rabbijel-’adhim. (Tri herë)', 'I lartësuar është Zoti im, i Madhërishmi.'),
           e(
             h(34),
             'Subhanekall-llahumme rabbena ve bi hamdike, Allahummagfirli.',
@@ -519,7 +520,7 @@ export const albanian: DuaCategoryData[] = [
             'I pastër dhe i shenjtë është Zoti i melekëve dhe i shpirtit (Xhibrilit).',
           ),
           e(
-            h(36, { to: 'وَعَصَبِي' }),
+            h(36, { to: 14 }),
             'Allahumme leke reka’tu, ve bike amentu, ve leke eslemtu, hashe’a leke sem’i, ve besari, ve muhhi, ve ’adhmi, ve ’asabi.',
             'O Allah, për Ty u përkula, në Ty besova dhe Ty t’u dorëzova. Para Teje janë përulur dëgjimi im, shikimi im, truri im, eshtrat e mia dhe nervat e mia.',
           ),
@@ -551,7 +552,7 @@ export const albanian: DuaCategoryData[] = [
             'Zoti ynë, Ty të takon falënderimi, një falënderim i shumtë, i mirë dhe i bekuar.',
           ),
           e(
-            h(40, { to: 'مِنْ شَيءٍ بَعْدُ' }),
+            h(40, { to: 12 }),
             'Mil’es-semavati ve mil’el-erdi ve ma bejnehuma, ve mil’e ma shi’te min shej’in ba’d.',
             'Sa të mbushë qiejt, sa të mbushë tokën dhe atë që është mes tyre, dhe sa të mbushë çdo gjë tjetër që Ti do pas kësaj.',
           ),
@@ -626,7 +627,7 @@ export const albanian: DuaCategoryData[] = [
             'O Allah, të lutem për Xhenetin dhe kërkoj mbrojtje te Ti nga zjarri.',
           ),
           e(
-            h(62, { from: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ خَشْيَتَكَ', to: 'وَلاَ فِتْنَةٍ مُضِلَّةٍ' }),
+            h(62, { from: 19, to: 69 }),
             'Allahumme inni es’eluke hashjeteke fil-gajbi vesh-shehadeh, ve es’eluke kelimetel-hakki fir-rida vel-gadab, ve es’elukel-kasde fil-gina vel-fakr, ve es’eluke na’imen la jenfed, ve es’eluke kurrete ’ajnin la tenkati’, ve es’elukir-rida ba’del-kada’, ve es’eluke berdel-’ajshi ba’del-mevt, ve es’eluke ledhdheten-nadhari ila vexhhike vesh-shevka ila lika’ike fi gajri darra’e mudirreh, ve la fitnetin mudil-leh.',
             'O Allah, të lutem për frikë ndaj Teje në fshehtësi dhe haptas; të lutem për fjalën e drejtë në kënaqësi dhe në hidhërim; të lutem për masë në pasuri dhe në varfëri; të lutem për begati që nuk mbarojnë dhe për gëzim të syrit që nuk ndërpritet; të lutem për kënaqësi me caktimin Tënd, për jetë të qetë pas vdekjes, për kënaqësinë e shikimit të fytyrës Sate dhe për mall për takimin me Ty, pa ndonjë fatkeqësi dëmtuese e pa ndonjë sprovë që shpie në humbje.',
           ),
@@ -637,7 +638,7 @@ export const albanian: DuaCategoryData[] = [
           ),
           ibrahimDua,
           e(
-            q(2, 201, 201, { from: 'رَبَّنَا' }),
+            q(2, 201, 201, { from: 4 }),
             'Rabbena atina fid-dunja haseneten ve fil-ahireti haseneten ve kina ’adhaben-nar.',
             'Zoti ynë, na jep të mira në këtë jetë dhe të mira në botën tjetër, dhe na ruaj nga dënimi i zjarrit.',
           ),
@@ -666,7 +667,7 @@ export const albanian: DuaCategoryData[] = [
           felek,
           nas,
           e(
-            h(72, { to: 'كُلِّ شَيْءٍ قَدِيرٌ' }),
+            h(72, { to: 19 }),
             'La ilahe il-lall-llahu vahdehu la sherike leh, lehul-mulku ve lehul-hamdu juhji ve jumitu ve huve ’ala kul-li shej’in kadir. (Dhjetë herë pas namazit të sabahut dhe të akshamit)',
             'S’ka zot tjetër përveç Allahut, Një të Vetëm, që s’ka shok. Atij i përket pushteti dhe Atij i takon falënderimi; Ai jep jetë dhe vdekje, dhe Ai është i Fuqishëm për çdo gjë.',
           ),
@@ -676,12 +677,7 @@ export const albanian: DuaCategoryData[] = [
         title: 'Lutja e namazit istihare',
         duas: [
           e(
-            h(74, {
-              from: 'اللَّهُمَّ إِنِّي أَسْتَخِيرُكَ',
-              to: 'ثُمَّ أَرْضِنِي بِهِ',
-              // The narrator's notes: "and he names his need", and his doubt over one wording.
-              omit: ['- وَيُسَمِّي حَاجَتَهُ -', '– أَوْ قَالَ: عَاجِلِهِ وَآجِلِهِ -', '– أَوْ قَالَ: عَاجِلِهِ وَآجِلِهِ –'],
-            }),
+            h(74, { from: 38, to: 114, omit: [[65, 66], [74, 77], [99, 102]] }),
             'Allahumme inni estehiruke bi ’ilmike, ve estakdiruke bi kudretike, ve es’eluke min fadlikel-’adhim, fe inneke takdiru ve la akdir, ve ta’lemu ve la a’lem, ve ente ’al-lamul-gujub. Allahumme in kunte ta’lemu enne hadhel-emre (këtu përmendet çështja) hajrun li fi dini ve me’ashi ve ’akibeti emri, fakdurhu li ve jessirhu li, thumme barik li fih; ve in kunte ta’lemu enne hadhel-emre sherrun li fi dini ve me’ashi ve ’akibeti emri, fasrifhu ’anni vasrifni ’anhu, vakdur lijel-hajra hajthu kane, thumme erdini bih.',
             'O Allah, kërkoj nga Ti të më zgjedhësh të mirën me diturinë Tënde, të më japësh fuqi me fuqinë Tënde dhe të lutem nga mirësia Jote e madhe, sepse Ti ke fuqi e unë s’kam, Ti di e unë s’di, dhe Ti je Njohësi i të fshehtave. O Allah, nëse Ti e di se kjo çështje (këtu përmendet çështja) është e mirë për mua në fenë time, në jetesën time dhe në përfundimin e punës sime, caktoma, ma lehtëso dhe ma beko. E nëse Ti e di se kjo çështje është e keqe për mua në fenë time, në jetesën time dhe në përfundimin e punës sime, largoje nga unë dhe më largo mua prej saj, dhe caktoma të mirën kudo që të jetë, pastaj më bëj të kënaqur me të.',
           ),
@@ -691,12 +687,12 @@ export const albanian: DuaCategoryData[] = [
         title: 'Lutja pas selamit në namazin e vitrit',
         duas: [
           e(
-            h(119, { to: 'القُدُّوسِ' }),
+            h(119, { to: 3 }),
             'Subhanel-melikil-kuddus. (Dy herë)',
             'I lartësuar është Sunduesi, i Shenjti.',
           ),
           e(
-            h(119, { to: 'وَالرُّوحِ', omit: ['ثلاثَ مرَّاتٍ والثَّالِثَةُ يَجْهَرُ بها ويَمُدُّ بها صَوتَهُ يقولُ:'] }),
+            h(119, { to: 15, omit: [[4, 12]] }),
             'Subhanel-melikil-kuddus, rabbil-mela’iketi ver-ruh. (Herën e tretë me zë të lartë dhe duke e zgjatur zërin)',
             'I lartësuar është Sunduesi, i Shenjti, Zoti i melekëve dhe i shpirtit (Xhibrilit).',
           ),
@@ -735,7 +731,7 @@ export const albanian: DuaCategoryData[] = [
       },
       {
         title: 'Nëse shohim ëndërr të keqe',
-        duas: [e(h(114, { to: 'يَسَارِهِ' }), '', 'Fryhet lehtë tri herë në anën e majtë.')],
+        duas: [e(h(114, { to: 3 }), '', 'Fryhet lehtë tri herë në anën e majtë.')],
       },
       {
         title: 'Lutje në raste të brengosjes dhe pikëllimit',
@@ -823,7 +819,7 @@ export const albanian: DuaCategoryData[] = [
         title: 'Lutja kur të murmuron',
         duas: [
           e(
-            [h(168, { to: 'بِحَمْدِهِ' }), q(13, 13, 13, { from: 'وَالْمَلَائِكَةُ', to: 'خِيفَتِهِ' })],
+            [h(168, { to: 5 }), q(13, 13, 13, { from: 4, to: 6 })],
             'Subhanel-ledhi jusebbihur-ra’du bi hamdihi vel-mela’iketu min hifetih.',
             'I lartësuar është Ai, të Cilin e lartëson bubullima duke e falënderuar, e po ashtu edhe melekët nga frika ndaj Tij.',
           ),
@@ -839,7 +835,7 @@ export const albanian: DuaCategoryData[] = [
           ),
           e(h(170), 'Allahumme egithna, Allahumme egithna, Allahumme egithna.', 'O Allah, na jep shi! O Allah, na jep shi! O Allah, na jep shi!'),
           e(
-            h(171, { to: 'وَانْشُرْ رَحْمَتَكَ' }),
+            h(171, { to: 6 }),
             'Allahummeski ’ibadeke ve beha’imeke, venshur rahmeteke.',
             'O Allah, jepu ujë robërve të Tu dhe kafshëve të Tua, dhe përhape mëshirën Tënde.',
           ),
@@ -904,7 +900,7 @@ export const albanian: DuaCategoryData[] = [
         title: 'Lutja e agjëruesit të cilit i ofrohet ushqim për të prishur agjërimin',
         duas: [
           e(
-            h(185, { to: 'فَلْيَطْعَمْ' }),
+            h(185, { to: 12 }),
             'E pranon ftesën; nëse agjëron, bën lutje për të zotin e shtëpisë, e nëse nuk agjëron, ha.',
             '',
           ),
@@ -922,9 +918,9 @@ export const albanian: DuaCategoryData[] = [
       {
         title: 'Lutja para ushqimit',
         duas: [
-          bismillah(h(178, { from: 'بِسْمِ اللَّهِ', to: 'بِسْمِ اللَّهِ' })),
+          bismillah(h(178, { from: 6, to: 7 })),
           e(
-            h(179, { from: 'اللَّهُمَّ', to: 'خَيْراً مِنْهُ' }),
+            h(179, { from: 6, to: 12 }),
             'Allahumme barik lena fihi ve et’imna hajran minh.',
             'O Allah, na e beko këtë dhe na ushqe me më të mirë se kjo.',
           ),
@@ -960,12 +956,12 @@ export const albanian: DuaCategoryData[] = [
         title: 'Lutja e udhëtimit',
         duas: [
           e(
-            h(207, { to: 'لَمُنقَلِبُونَ' }),
+            h(207, { to: 19 }),
             'All-llahu ekber, All-llahu ekber, All-llahu ekber. Subhanel-ledhi sehhara lena hadha ve ma kunna lehu mukrinin, ve inna ila rabbina le munkalibun.',
             'Allahu është më i Madhi (tri herë). I lartësuar është Ai që na e nënshtroi këtë, ndërsa ne s’do të kishim qenë në gjendje ta bënim, dhe ne te Zoti ynë do të kthehemi.',
           ),
           e(
-            h(207, { from: 'اللَّهُمَّ إِنّا', to: 'فِي الْمَالِ وَالْأَهْلِ' }),
+            h(207, { from: 20, to: 61 }),
             'Allahumme inna nes’eluke fi seferina hadhel-birra vet-takva, ve minel-’ameli ma terda. Allahumme hevvin ’alejna seferena hadha vetvi ’anna bu’deh. Allahumme entes-sahibu fis-seferi vel-halifetu fil-ehl. Allahumme inni e’udhu bike min va’tha’is-seferi, ve ke’abetil-mendhari, ve su’il-munkalebi fil-mali vel-ehl.',
             'O Allah, të lutemi që në këtë udhëtim tonin të na japësh mirësi e devotshmëri, dhe vepra me të cilat Ti je i kënaqur. O Allah, na e lehtëso këtë udhëtim dhe na e shkurto largësinë e tij. O Allah, Ti je Shoqëruesi në udhëtim dhe Kujdestari i familjes. O Allah, kërkoj mbrojtje te Ti nga mundimi i udhëtimit, nga pamjet që trishtojnë dhe nga kthimi i keq te pasuria dhe te familja.',
           ),
@@ -996,7 +992,7 @@ export const albanian: DuaCategoryData[] = [
         title: 'Lutja e kthimit nga udhëtimi',
         duas: [
           e(
-            h(217, { from: 'لاَ إِلَهَ' }),
+            h(217, { from: 9 }),
             '(Në çdo lartësi thuhet tri herë “All-llahu ekber”, pastaj:) La ilahe il-lall-llahu vahdehu la sherike leh, lehul-mulku ve lehul-hamdu ve huve ’ala kul-li shej’in kadir, ajibune, ta’ibune, ’abidune, li rabbina hamidun, sadekall-llahu va’deh, ve nasara ’abdeh, ve hezemel-ahzabe vahdeh.',
             'S’ka zot tjetër përveç Allahut, Një të Vetëm, që s’ka shok; Atij i përket pushteti, Atij i takon falënderimi dhe Ai është i Fuqishëm për çdo gjë. Po kthehemi, duke u penduar, duke adhuruar dhe duke e falënderuar Zotin tonë. Allahu e mbajti premtimin e Tij, e ndihmoi robin e Tij dhe i mundi Vetë grupimet armike.',
           ),
@@ -1006,7 +1002,7 @@ export const albanian: DuaCategoryData[] = [
         title: 'Tekbiri dhe tesbihu gjatë udhëtimit',
         duas: [
           e(
-            h(214, { from: 'كُنَّا' }),
+            h(214, { from: 6 }),
             'Kur ngjitemi përpjetë, themi: “All-llahu ekber”, e kur zbresim tatëpjetë, themi: “Subhanall-llah”.',
             '',
           ),
@@ -1042,7 +1038,7 @@ export const albanian: DuaCategoryData[] = [
         title: 'Tekbiri në rastin e afrimit të Haxherul-esvedit',
         duas: [
           e(
-            h(234, { from: 'كُلَّمَا' }),
+            h(234, { from: 10 }),
             'Sa herë që arrihet te Guri i Zi, drejtohet dora nga ai dhe thuhet: “All-llahu ekber”.',
             '',
           ),
@@ -1053,7 +1049,7 @@ export const albanian: DuaCategoryData[] = [
         title: 'Marrja e tekbireve gjatë gjuajtjes së çdo guraleci në xhemerat',
         duas: [
           e(
-            h(239, { to: 'الثَّلاَثِ' }),
+            h(239, { to: 7 }),
             'Me gjuajtjen e çdo guraleci në të tri xhemerat thuhet: “All-llahu ekber”.',
             '',
           ),
@@ -1069,7 +1065,7 @@ export const albanian: DuaCategoryData[] = [
         title: 'Lutje nga Kurani',
         duas: [
           e(
-            q(2, 127, 127, { from: 'رَبَّنَا' }),
+            q(2, 127, 127, { from: 8 }),
             'Rabbena tekabbel minna, inneke entes-semi’ul-’alim.',
             'Zoti ynë, pranoje prej nesh, sepse Ti je Dëgjuesi, i Dijshmi.',
           ),
@@ -1079,29 +1075,29 @@ export const albanian: DuaCategoryData[] = [
             'Zoti ynë, mos i shmang zemrat tona pasi na ke udhëzuar, dhe na dhuro mëshirë nga ana Jote, sepse Ti je Dhuruesi.',
           ),
           e(
-            q(7, 23, 23, { from: 'رَبَّنَا' }),
+            q(7, 23, 23, { from: 2 }),
             'Rabbena dhalemna enfusena ve in lem tagfir lena ve terhamna le nekunenne minel-hasirin.',
             'Zoti ynë, i bëmë padrejtësi vetes sonë, e nëse Ti nuk na fal dhe nuk na mëshiron, me siguri do të jemi nga të humburit.',
           ),
           ibrahimDua,
           e(
-            q(17, 24, 24, { from: 'رَّبِّ' }),
+            q(17, 24, 24, { from: 8 }),
             'Rabbirhamhuma kema rabbejani sagira.',
             'Zoti im, mëshiroji ata të dy, ashtu siç më rritën mua kur isha i vogël.',
           ),
           e(
-            q(20, 25, 28, { from: 'رَبِّ' }),
+            q(20, 25, 28, { from: 2 }),
             'Rabbishrah li sadri, ve jessir li emri, vahlul ’ukdeten min lisani, jefkahu kavli.',
             'Zoti im, ma zgjero gjoksin, ma lehtëso punën dhe ma zgjidh nyjën e gjuhës, që ta kuptojnë fjalën time.',
           ),
-          e(q(20, 114, 114, { from: 'رَّبِّ' }), 'Rabbi zidni ’ilma.', 'Zoti im, ma shto diturinë.'),
+          e(q(20, 114, 114, { from: 17 }), 'Rabbi zidni ’ilma.', 'Zoti im, ma shto diturinë.'),
           e(
-            q(23, 118, 118, { from: 'رَّبِّ' }),
+            q(23, 118, 118, { from: 2 }),
             'Rabbigfir verham ve ente hajrur-rahimin.',
             'Zoti im, fal dhe mëshiro, sepse Ti je më i miri i mëshiruesve.',
           ),
           e(
-            q(25, 74, 74, { from: 'رَبَّنَا' }),
+            q(25, 74, 74, { from: 3 }),
             'Rabbena heb lena min ezvaxhina ve dhurrijjatina kurrete a’junin vexh’alna lil-muttekine imama.',
             'Zoti ynë, na dhuro nga bashkëshortet tona dhe pasardhësit tanë gëzim për sytë tanë, dhe na bëj shembull për të devotshmit.',
           ),
@@ -1126,7 +1122,7 @@ export const albanian: DuaCategoryData[] = [
             'Na mjafton Allahu, dhe sa Mbrojtës i mirë është Ai!',
           ),
           e(
-            h(262, { from: 'اللَّهُمَّ اغْفِرْ لِي', to: 'وَارْزُقْنِي' }),
+            h(262, { from: 49, to: 54 }),
             'Allahummagfirli, verhamni, vehdini, verzukni.',
             'O Allah, më fal, më mëshiro, më udhëzo dhe më furnizo.',
           ),

@@ -1,6 +1,7 @@
 import type { Bilingual, DuaSource, SharedCollectionData, SharedEntryData } from './types';
 
-type Part = { from?: string; to?: string };
+/** Word positions (from 1) where a dua that is only part of its passage begins and ends. */
+type Part = { from?: number; to?: number };
 
 const h = (hisn: number, part: Part = {}): DuaSource => ({ hisn, ...part });
 const q = (surah: number, first: number, last = first, part: Part = {}): DuaSource => ({
@@ -15,13 +16,13 @@ const e = (source: DuaSource, reading: string, en: string, tr: string): SharedEn
 const title = (en: string, tr: string): Bilingual => ({ en, tr });
 
 const bismillah = e(
-  h(178, { from: 'بِسْمِ اللَّهِ', to: 'بِسْمِ اللَّهِ' }),
+  h(178, { from: 6, to: 7 }),
   'Bismillah.',
   'In the name of Allah.',
   'Allah’ın adıyla.',
 );
 const blessFood = e(
-  h(179, { from: 'اللَّهُمَّ', to: 'خَيْراً مِنْهُ' }),
+  h(179, { from: 6, to: 12 }),
   'Allahumma barik lana fihi wa at’imna khayran minh.',
   'O Allah, bless it for us and feed us with what is better than it.',
   'Allah’ım, bunu bize bereketli kıl ve bize bundan daha hayırlısını yedir.',
@@ -35,7 +36,7 @@ export const englishTurkish: SharedCollectionData = [
         title: title('Morning Duas', 'Sabah Duaları'),
         duas: [
           e(
-            h(78, { to: 'النُّشُورُ' }),
+            h(78, { to: 11 }),
             'Allahumma bika asbahna, wa bika amsayna, wa bika nahya, wa bika namutu wa ilaykan-nushur.',
             'O Allah, by You we enter the morning and by You we enter the evening, by You we live and by You we die, and to You is the resurrection.',
             'Allah’ım, Seninle sabaha erdik, Seninle akşama erdik; Seninle yaşar, Seninle ölürüz. Diriliş de Sanadır.',
@@ -92,7 +93,7 @@ export const englishTurkish: SharedCollectionData = [
             'Allah’ım, Sen benim Rabbimsin; Senden başka ilah yoktur. Beni Sen yarattın, ben Senin kulunum. Gücüm yettiğince Sana verdiğim söz ve ahit üzereyim. Yaptıklarımın kötülüğünden Sana sığınırım. Bana verdiğin nimeti ikrar ediyor, günahımı da itiraf ediyorum. Beni bağışla; çünkü günahları Senden başka bağışlayan yoktur.',
           ),
           e(
-            q(7, 23, 23, { from: 'رَبَّنَا' }),
+            q(7, 23, 23, { from: 2 }),
             'Rabbana zalamna anfusana wa in lam taghfir lana wa tarhamna lanakunanna minal-khasirin.',
             'Our Lord, we have wronged ourselves. If You do not forgive us and have mercy on us, we shall surely be among the losers.',
             'Rabbimiz, biz kendimize zulmettik. Eğer bizi bağışlamaz ve bize merhamet etmezsen, mutlaka kaybedenlerden oluruz.',
@@ -119,9 +120,9 @@ export const englishTurkish: SharedCollectionData = [
       {
         title: title('Dua for Seeking Knowledge', 'İlim İsteme Duası'),
         duas: [
-          e(q(20, 114, 114, { from: 'رَّبِّ' }), 'Rabbi zidni ’ilma.', 'My Lord, increase me in knowledge.', 'Rabbim, ilmimi artır.'),
+          e(q(20, 114, 114, { from: 17 }), 'Rabbi zidni ’ilma.', 'My Lord, increase me in knowledge.', 'Rabbim, ilmimi artır.'),
           e(
-            h(95, { to: 'مُتَقَبَّلاً' }),
+            h(95, { to: 9 }),
             'Allahumma inni as’aluka ’ilman nafi’a, wa rizqan tayyiba, wa ’amalan mutaqabbala.',
             'O Allah, I ask You for beneficial knowledge, good provision and deeds that are accepted.',
             'Allah’ım, Senden faydalı ilim, temiz rızık ve kabul olunan amel isterim.',
@@ -132,13 +133,13 @@ export const englishTurkish: SharedCollectionData = [
         title: title('Dua for Patience', 'Sabır Duası'),
         duas: [
           e(
-            q(2, 250, 250, { from: 'رَبَّنَا' }),
+            q(2, 250, 250, { from: 6 }),
             'Rabbana afrigh ’alayna sabran wa thabbit aqdamana wansurna ’alal-qawmil-kafirin.',
             'Our Lord, pour patience upon us, make our feet firm and help us against the disbelieving people.',
             'Rabbimiz, üzerimize sabır yağdır, ayaklarımızı sağlam bastır ve kâfirler topluluğuna karşı bize yardım et.',
           ),
           e(
-            q(7, 126, 126, { from: 'رَبَّنَا' }),
+            q(7, 126, 126, { from: 12 }),
             'Rabbana afrigh ’alayna sabran wa tawaffana muslimin.',
             'Our Lord, pour patience upon us and let us die as Muslims.',
             'Rabbimiz, üzerimize sabır yağdır ve canımızı Müslüman olarak al.',
@@ -211,7 +212,7 @@ export const englishTurkish: SharedCollectionData = [
         title: title('During Ruku (Bow)', 'Rükû Sırasında'),
         duas: [
           e(
-            h(33, { to: 'الْعَظِيمِ' }),
+            h(33, { to: 3 }),
             'Subhana rabbiyal-’azim.',
             'Glory be to my Lord, the Magnificent. (Three times)',
             'Yüce Rabbimi her türlü noksanlıktan tenzih ederim. (Üç kez)',
@@ -222,7 +223,7 @@ export const englishTurkish: SharedCollectionData = [
         title: title('During Sujood (Prostration)', 'Secde Sırasında'),
         duas: [
           e(
-            h(41, { to: 'الأَعْلَى' }),
+            h(41, { to: 3 }),
             'Subhana rabbiyal-a’la.',
             'Glory be to my Lord, the Most High. (Three times)',
             'En yüce olan Rabbimi her türlü noksanlıktan tenzih ederim. (Üç kez)',
@@ -261,7 +262,7 @@ export const englishTurkish: SharedCollectionData = [
             'Allah’ın adıyla; hamd Allah’a mahsustur. Bunu bizim hizmetimize veren Allah’ı tenzih ederiz; yoksa biz buna güç yetiremezdik. Şüphesiz biz Rabbimize döneceğiz. Hamd Allah’adır (üç kez). Allah en büyüktür (üç kez). Allah’ım, Seni tenzih ederim; ben kendime zulmettim, beni bağışla; çünkü günahları Senden başka bağışlayan yoktur.',
           ),
           e(
-            h(207, { from: 'اللَّهُمَّ إِنّا', to: 'فِي الْمَالِ وَالْأَهْلِ' }),
+            h(207, { from: 20, to: 61 }),
             'Allahumma inna nas’aluka fi safarina hadhal-birra wat-taqwa, wa minal-’amali ma tarda. Allahumma hawwin ’alayna safarana hadha watwi ’anna bu’dah. Allahumma antas-sahibu fis-safari wal-khalifatu fil-ahl. Allahumma inni a’udhu bika min wa’tha’is-safari, wa ka’abatil-manzari, wa su’il-munqalabi fil-mali wal-ahl.',
             'O Allah, we ask You on this journey of ours for righteousness and piety, and for deeds that please You. O Allah, make this journey easy for us and shorten its distance for us. O Allah, You are the Companion on the journey and the Guardian of the family. O Allah, I seek refuge in You from the hardship of travel, from sights that sadden and from an ill return to property and family.',
             'Allah’ım, bu yolculuğumuzda Senden iyilik ve takva, razı olacağın ameller isteriz. Allah’ım, bu yolculuğu bize kolaylaştır ve uzaklığını bize yakın kıl. Allah’ım, yolculukta yoldaş, ailede vekil Sensin. Allah’ım, yolculuğun sıkıntısından, üzücü manzaradan, malda ve ailede kötü bir dönüşten Sana sığınırım.',

@@ -1,13 +1,15 @@
 /**
  * Where an entry's Arabic comes from. The build looks it up in the content sources, so the
  * repository holds only the reference: a Qur'an passage (surah, first and last verse) or a number
- * of Hisn al-Muslim. `from` and `to` are the source's own words where the dua starts and ends
- * when it is only part of the passage; `omit` lists the source's notes inside that stretch (an
- * instruction, a count) that are not said.
+ * of Hisn al-Muslim. Where the dua is only part of the passage, `from` and `to` are the positions
+ * (from 1) of its first and last word in the passage, a word being a run of letters and vowel
+ * marks; `omit` lists ranges of such positions inside that stretch that are the source's notes
+ * (an instruction, a count, the editor's honorific), not words said.
  */
+export type WordRange = readonly [first: number, last: number];
 export type DuaSource =
-  | { quran: readonly [surah: number, first: number, last: number]; from?: string; to?: string }
-  | { hisn: number; from?: string; to?: string; omit?: readonly string[] };
+  | { quran: readonly [surah: number, first: number, last: number]; from?: number; to?: number }
+  | { hisn: number; from?: number; to?: number; omit?: readonly WordRange[] };
 
 /**
  * One dua as committed: the source of its Arabic and our texts. A dua whose wording the sources
