@@ -1,4 +1,3 @@
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import { feature } from 'topojson-client';
 import landTopology from 'world-atlas/land-50m.json';
 
@@ -23,8 +22,12 @@ function insideRing(ring: Ring, lon: number, lat: number): boolean {
  * joined at Panama. Islands are separate polygons, so they drop out.
  */
 export function americasMainlandRing(): Ring {
-  const topology = landTopology as unknown as Topology<{ land: GeometryCollection }>;
-  for (const { geometry } of feature(topology, topology.objects.land).features) {
+  // The JSON module's inferred type is too loose for the reader: the file is a TopoJSON topology.
+  const topology = landTopology as unknown as Parameters<typeof feature>[0];
+  const land = topology.objects.land;
+  if (!land) throw new Error('The land data holds no land');
+  const read = feature(topology, land);
+  for (const { geometry } of 'features' in read ? read.features : [read]) {
     const polygons = geometry.type === 'MultiPolygon' ? geometry.coordinates : geometry.type === 'Polygon' ? [geometry.coordinates] : [];
     for (const polygon of polygons) {
       const outer = polygon[0] as Ring;
