@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
-import { openFromMenu, startHarness, type Harness } from './browser';
+import { openFromMenu, settingKeys, startHarness, storedSettings, type Harness } from './browser';
 
 let harness: Harness;
 before(async () => {
@@ -16,18 +16,7 @@ after(async () => {
   await harness.close();
 });
 
-const keys = [
-  'languageIndex',
-  'selectedCountry',
-  'selectedCity',
-  'notificationsEnabled',
-  'notificationTimingEnabled',
-  'notificationTiming',
-  'adhanEnabled',
-  'sabahAdhanEnabled',
-  'sabahMinutes',
-  'sabahMinutesOption',
-] as const;
+const keys = settingKeys;
 type Key = (typeof keys)[number];
 type Stored = Record<Key, string>;
 
@@ -93,13 +82,6 @@ async function open(store: Partial<Stored>, geolocation?: Geolocation, path = '/
   }, store);
   await page.goto(new URL(path, harness.url).href);
   return { page, errors };
-}
-
-async function storedSettings(page: Page): Promise<Stored> {
-  return page.evaluate(
-    (names) => Object.fromEntries(names.map((key) => [key, localStorage.getItem(`mmkv.default\\${key}`)])),
-    [...keys],
-  ) as Promise<Stored>;
 }
 
 /** Which of the two first screens shows once the home screen's first refresh has run. */

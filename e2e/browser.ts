@@ -84,3 +84,44 @@ export async function openFromMenu(page: Page, route: string): Promise<void> {
   await page.getByTestId('menu-open').click();
   await page.getByTestId(`menu-tile-${route}`).click();
 }
+
+/** The ten settings keys, as the store keeps them. */
+export const settingKeys = [
+  'languageIndex',
+  'selectedCountry',
+  'selectedCity',
+  'notificationsEnabled',
+  'notificationTimingEnabled',
+  'notificationTiming',
+  'adhanEnabled',
+  'sabahAdhanEnabled',
+  'sabahMinutes',
+  'sabahMinutesOption',
+] as const;
+
+export type SettingKey = (typeof settingKeys)[number];
+
+/** The ten stored values as the page's localStorage holds them (null where a key is absent). */
+export async function storedSettings(page: Page): Promise<Record<SettingKey, string | null>> {
+  return page.evaluate(
+    (names) => Object.fromEntries(names.map((key) => [key, localStorage.getItem(`mmkv.default\\${key}`)])),
+    [...settingKeys],
+  ) as Promise<Record<SettingKey, string | null>>;
+}
+
+/** A store as the settings screen leaves it for a Prishtinë user, with `settings` changed. */
+export function settledStore(settings: Record<string, string> = {}): Record<string, string> {
+  return {
+    languageIndex: '0',
+    selectedCountry: 'kosovo',
+    selectedCity: 'Prishtinë',
+    notificationsEnabled: 'false',
+    notificationTimingEnabled: 'false',
+    notificationTiming: '10',
+    adhanEnabled: 'false',
+    sabahAdhanEnabled: 'false',
+    sabahMinutes: '30',
+    sabahMinutesOption: '1',
+    ...settings,
+  };
+}

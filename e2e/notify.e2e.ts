@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { lookupPrayerTimes } from '../src/prayer';
 import { defaultSettings } from '../src/store';
-import { openApp, openFromMenu, startHarness, type Harness } from './browser';
+import { openApp, openFromMenu, settledStore, startHarness, type Harness } from './browser';
 
 let harness: Harness;
 before(async () => {
@@ -14,23 +14,6 @@ after(async () => {
 });
 
 type Shown = { title: string; body?: string; at: number };
-
-/** The store as the settings screen leaves it, with the notification switches given. */
-function store(settings: Record<string, string>): Record<string, string> {
-  return {
-    languageIndex: '0',
-    selectedCountry: 'kosovo',
-    selectedCity: 'Prishtinë',
-    notificationsEnabled: 'false',
-    notificationTimingEnabled: 'false',
-    notificationTiming: '10',
-    adhanEnabled: 'false',
-    sabahAdhanEnabled: 'false',
-    sabahMinutes: '30',
-    sabahMinutesOption: '1',
-    ...settings,
-  };
-}
 
 /** Today's Dhuhr in Prishtinë on the local clock (the browser runs in the same zone). */
 function dhuhrOn(day: Date): Date {
@@ -57,7 +40,7 @@ const recordingNotifications = `
 
 /** The home screen at `time`, with the recorder in place before the app starts. */
 async function openHome(settings: Record<string, string>, time: Date) {
-  const page = await openApp(harness, { store: store(settings), time });
+  const page = await openApp(harness, { store: settledStore(settings), time });
   // The harness opens the page at once: reload so that the recorder is there from the start.
   await page.addInitScript({ content: recordingNotifications });
   await page.reload();
@@ -100,7 +83,7 @@ test('a re-plan at the very instant of Dhuhr leaves its notification to show, on
   const dhuhr = dhuhrOn(new Date(2025, 5, 10, 12));
   const start = new Date(dhuhr.getTime() - 2 * 60_000);
   const page = await openApp(harness, {
-    store: store({ notificationsEnabled: 'true', adhanEnabled: 'true' }),
+    store: settledStore({ notificationsEnabled: 'true', adhanEnabled: 'true' }),
     time: new Date(start.getTime() - 5_000),
   });
   await page.addInitScript({ content: recordingNotifications });

@@ -9,7 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { lookupPrayerTimes } from '../src/prayer';
 import { defaultSettings } from '../src/store';
-import { openFromMenu, screenshotDir, startHarness, type Harness } from './browser';
+import { openFromMenu, screenshotDir, settledStore, startHarness, type Harness } from './browser';
 
 let harness: Harness;
 before(async () => {
@@ -18,22 +18,6 @@ before(async () => {
 after(async () => {
   await harness.close();
 });
-
-function store(settings: Record<string, string> = {}): Record<string, string> {
-  return {
-    languageIndex: '0',
-    selectedCountry: 'kosovo',
-    selectedCity: 'Prishtinë',
-    notificationsEnabled: 'false',
-    notificationTimingEnabled: 'false',
-    notificationTiming: '10',
-    adhanEnabled: 'false',
-    sabahAdhanEnabled: 'false',
-    sabahMinutes: '30',
-    sabahMinutesOption: '1',
-    ...settings,
-  };
-}
 
 /** A prayer time of Prishtinë on a day, on the local clock (the browser runs in the same zone). */
 function prayerOn(day: Date, field: 'Dhuhr' | 'Asr' | 'Maghrib'): Date {
@@ -83,7 +67,7 @@ test('two tabs show each notification once, and switching off in one stops it in
   const day = new Date(2025, 5, 10, 12);
   const dhuhr = prayerOn(day, 'Dhuhr');
   const asr = prayerOn(day, 'Asr');
-  const context = await openContext(store({ notificationsEnabled: 'true' }), new Date(dhuhr.getTime() - 5 * 60_000));
+  const context = await openContext(settledStore({ notificationsEnabled: 'true' }), new Date(dhuhr.getTime() - 5 * 60_000));
   const first = await openHome(context);
   const second = await openHome(context);
 
@@ -102,7 +86,7 @@ test('two tabs show each notification once, and switching off in one stops it in
 
 test('when the planning tab closes, the other one takes over', async () => {
   const dhuhr = prayerOn(new Date(2025, 5, 10, 12), 'Dhuhr');
-  const context = await openContext(store({ notificationsEnabled: 'true' }), new Date(dhuhr.getTime() - 5 * 60_000));
+  const context = await openContext(settledStore({ notificationsEnabled: 'true' }), new Date(dhuhr.getTime() - 5 * 60_000));
   const first = await openHome(context);
   const second = await openHome(context);
   await first.close();
@@ -133,7 +117,7 @@ for (const viewport of [
   { width: 740, height: 360 },
 ]) {
   test(`on its side at ${viewport.width} × ${viewport.height} nothing leaves the screen or overlaps`, async () => {
-    const context = await openContext(store(), new Date(2025, 5, 10, 10, 0), { viewport });
+    const context = await openContext(settledStore(), new Date(2025, 5, 10, 10, 0), { viewport });
     const page = await openHome(context);
     await page.screenshot({ path: join(screenshotDir, `robustness-landscape-${viewport.width}x${viewport.height}.png`) });
     const shown = await boxes(page);
@@ -149,7 +133,7 @@ for (const viewport of [
 }
 
 test('a refused permission is said under the switch that asked, in the language of the app', async () => {
-  const context = await openContext(store({ languageIndex: '1' }), new Date(2025, 5, 10, 10, 0), {
+  const context = await openContext(settledStore({ languageIndex: '1' }), new Date(2025, 5, 10, 10, 0), {
     permission: 'default',
     answer: 'denied',
   });
@@ -168,7 +152,7 @@ test('a clock set back two hours from Maghrib names Asr again, and Asr is still 
   const day = new Date(2025, 5, 10, 12);
   const asr = prayerOn(day, 'Asr');
   const maghrib = prayerOn(day, 'Maghrib');
-  const context = await openContext(store({ notificationsEnabled: 'true' }), new Date(asr.getTime() + 30 * 60_000));
+  const context = await openContext(settledStore({ notificationsEnabled: 'true' }), new Date(asr.getTime() + 30 * 60_000));
   const page = await openHome(context);
   assert.equal(await page.getByTestId('next-prayer-heading').innerText(), 'MAGHRIB AFTER');
   assert.ok(maghrib > asr);
@@ -184,7 +168,7 @@ test('a clock set back two hours from Maghrib names Asr again, and Asr is still 
 });
 
 test('the home tab is titled Vakti', async () => {
-  const context = await openContext(store(), new Date(2025, 5, 10, 10, 0));
+  const context = await openContext(settledStore(), new Date(2025, 5, 10, 10, 0));
   const page = await openHome(context);
   assert.equal(await page.title(), 'Vakti');
   await context.close();

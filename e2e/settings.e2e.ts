@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { openApp, openFromMenu, screenshotDir, startHarness, type Harness } from './browser';
+import { openApp, openFromMenu, screenshotDir, startHarness, storedSettings, type Harness } from './browser';
 
 let harness: Harness;
 before(async () => {
@@ -24,24 +24,6 @@ async function reachSettings(page: Page): Promise<void> {
 
 function switchInput(page: Page, testID: string) {
   return page.getByTestId(testID).locator('input[type="checkbox"]');
-}
-
-async function storedSettings(page: Page): Promise<Record<string, string | null>> {
-  return page.evaluate(() => {
-    const keys = [
-      'languageIndex',
-      'selectedCountry',
-      'selectedCity',
-      'notificationsEnabled',
-      'notificationTimingEnabled',
-      'notificationTiming',
-      'adhanEnabled',
-      'sabahAdhanEnabled',
-      'sabahMinutes',
-      'sabahMinutesOption',
-    ];
-    return Object.fromEntries(keys.map((key) => [key, localStorage.getItem(`mmkv.default\\${key}`)]));
-  });
 }
 
 test('a fresh start reaches the settings screen, every choice shows at once and survives a reload', async () => {
