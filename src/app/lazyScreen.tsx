@@ -1,21 +1,23 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { registerPreload, theme } from '../ui';
+import { LoadFailed, registerPreload, theme } from '../ui';
 import { useRouteHeader } from './useRouteHeader';
 
 type Load = () => Promise<ComponentType>;
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.screen, styles.centre]} testID="screen-load-failed">
-      <Text style={styles.message}>{t('screen_load.failed')}</Text>
-      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="screen-load-retry">
-        <Text style={styles.retryText}>{t('screen_load.retry')}</Text>
-      </Pressable>
-    </View>
+    <LoadFailed
+      message={t('screen_load.failed')}
+      retryLabel={t('screen_load.retry')}
+      onRetry={onRetry}
+      style={styles.screen}
+      testID="screen-load-failed"
+      retryTestID="screen-load-retry"
+    />
   );
 }
 
@@ -66,7 +68,7 @@ export function lazyScreen(load: Load): ComponentType {
     }
     if (state.failed) {
       return (
-        <LoadFailed
+        <ScreenLoadFailed
           onRetry={() => {
             setState({ failed: false });
             setAttempt((count) => count + 1);
@@ -80,14 +82,4 @@ export function lazyScreen(load: Load): ComponentType {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: theme.spacing.l },
-  message: { ...theme.typography.body, color: theme.colors.text, textAlign: 'center' },
-  retry: {
-    marginTop: theme.spacing.m,
-    paddingHorizontal: theme.spacing.l,
-    paddingVertical: theme.spacing.s,
-    borderRadius: theme.borderRadius.s,
-    backgroundColor: theme.colors.primary,
-  },
-  retryText: { ...theme.typography.button, color: theme.colors.textLight },
 });

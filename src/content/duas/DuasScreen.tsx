@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner } from '../../ads';
 import { useRouteHeader, type RootStackParamList } from '../../app';
 import { useTranslation } from '../../i18n';
 import { readSettings } from '../../store';
-import { theme } from '../../ui';
+import { LoadFailed, theme } from '../../ui';
 import { loadArabicFont } from './arabicFont';
 import { DuaCategoryCard } from './DuaCategoryCard';
 import { toggleTitle } from './openCategories';
@@ -47,12 +47,12 @@ export function DuasScreen() {
         </View>
       )}
       {state.status === 'failed' && (
-        <View style={styles.centre}>
-          <Text style={styles.message}>{t('duas_screen.load_failed')}</Text>
-          <Pressable testID="duas-retry" accessibilityRole="button" onPress={retry} style={styles.retry}>
-            <Text style={styles.retryText}>{t('duas_screen.retry')}</Text>
-          </Pressable>
-        </View>
+        <LoadFailed
+          message={t('duas_screen.load_failed')}
+          retryLabel={t('duas_screen.retry')}
+          onRetry={retry}
+          retryTestID="duas-retry"
+        />
       )}
       {state.status === 'ready' && (
         <ScrollView
@@ -82,14 +82,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   list: { padding: theme.spacing.m },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.l },
-  message: { ...theme.typography.body, color: theme.colors.textSecondary, textAlign: 'center' },
-  retry: {
-    marginTop: theme.spacing.m,
-    paddingVertical: theme.spacing.s,
-    paddingHorizontal: theme.spacing.l,
-    borderRadius: theme.borderRadius.s,
-    backgroundColor: theme.colors.primary,
-  },
-  retryText: { ...theme.typography.button, color: theme.colors.textLight },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

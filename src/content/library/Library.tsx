@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner } from '../../ads';
 import { useRouteHeader, type RootStackParamList } from '../../app';
 import { useTranslation } from '../../i18n';
 import { readSettings } from '../../store';
-import { theme } from '../../ui';
+import { LoadFailed, theme } from '../../ui';
 import { Book } from './Book';
 import { bookSize } from './bookStyle';
 import { useLibrary } from './useLibrary';
@@ -51,7 +51,7 @@ export function Library() {
           ))}
         </ScrollView>
       ) : library.status === 'failed' ? (
-        <LoadFailed onRetry={library.retry} />
+        <ShelfLoadFailed onRetry={library.retry} />
       ) : (
         <Loading />
       )}
@@ -76,15 +76,16 @@ function Loading() {
   );
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+function ShelfLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.centre} testID="library-load-failed">
-      <Text style={styles.message}>{t('library_screen.load_failed')}</Text>
-      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="library-retry">
-        <Text style={styles.retryText}>{t('library_screen.retry')}</Text>
-      </Pressable>
-    </View>
+    <LoadFailed
+      message={t('library_screen.load_failed')}
+      retryLabel={t('library_screen.retry')}
+      onRetry={onRetry}
+      testID="library-load-failed"
+      retryTestID="library-retry"
+    />
   );
 }
 
@@ -99,13 +100,4 @@ const styles = StyleSheet.create({
   },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.l },
-  message: { ...theme.typography.body, color: theme.colors.text, textAlign: 'center' },
-  retry: {
-    marginTop: theme.spacing.m,
-    paddingHorizontal: theme.spacing.l,
-    paddingVertical: theme.spacing.s,
-    borderRadius: theme.borderRadius.s,
-    backgroundColor: theme.colors.primary,
-  },
-  retryText: { ...theme.typography.button, color: theme.colors.textLight },
 });
