@@ -176,18 +176,18 @@ test('every screen whose code or content cannot be fetched says so and opens on 
     ['Tesbih', 'tasbih-count'],
     ['Calendar', 'calendar-picker'],
   ];
-  for (const [route, shown] of screens) {
+  for (const [index, [route, shown]] of screens.entries()) {
     offline = true;
     await openTile(page, route);
     const retry = page.getByText('Provo përsëri', { exact: true }).filter({ visible: true }).first();
-    // A screen whose code is already at hand just opens: the holy days come with home, which
-    // uses them, and the calendar with the tasbih, in one file of tools.
+    // The screens' code is one file: the first tile finds it missing, the later ones have it.
+    // Those whose content is a file of its own (duas, library) find that missing too.
     await retry.or(page.getByTestId(shown)).first().waitFor();
     offline = false;
     if (await retry.isVisible()) {
       assert.match(await page.locator('body').innerText(), /nuk u (hap|ngarkua)|nuk mund/);
       await retry.click();
-    } else assert.ok(route === 'Festat' || route === 'Calendar', `${route} opened while offline`);
+    } else assert.ok(index > 0 && !['Duas', 'Library'].includes(route), `${route} opened while offline`);
     await page.getByTestId(shown).waitFor();
     await page.getByLabel(/back$/).filter({ visible: true }).click();
     await page.getByTestId('prayer-row-6').waitFor();

@@ -129,17 +129,19 @@ test('dua, holy-day and library details: back and forward keep them; a reload op
   await page.context().close();
 });
 
-test("a screen whose code cannot be fetched says so and offers a retry that opens it", async () => {
+test("screens whose code cannot be fetched: the menu says so and its retry opens the screen", async () => {
   const page = await openApp(harness, { store: prishtina });
   await onHome(page);
   let offline = true;
   await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => (offline ? route.abort() : route.continue()));
   await openFromMenu(page, 'Settings');
-  await headerTitle(page, 'Settings');
-  await page.getByText('This page could not be opened.').waitFor();
+  // Home stays, with the menu open and the failure in it.
+  await page.getByTestId('menu-sheet').getByText('This page could not be opened.').waitFor();
+  await page.getByTestId('prayer-row-6').waitFor();
   offline = false;
   await page.getByTestId('screen-load-retry').click();
   await page.getByTestId('country-picker').waitFor();
+  await headerTitle(page, 'Settings');
   await page.context().close();
 });
 

@@ -167,14 +167,10 @@ test('the Arabic text shows above each verse when asked for, and stays on for th
   assert.equal(await page.getByTestId('verse-arabic').count(), 0);
 });
 
-test('the reader or a text that fails to load says so in the language of the app and loads on a retry', async () => {
+test('a surah text that fails to load says so in the language of the app and loads on a retry', async () => {
+  // The reader's code comes with every other screen's (navigation.e2e covers that file failing).
   const page = await openApp(harness, { store: albanian });
-  const screens = /\/_expo\/static\/js\/web\/quranScreens-[^/]*\.js$/;
-  await page.route(screens, (route) => route.abort());
   await openFromMenu(page, 'Kuran');
-  await page.getByTestId('quran-load-failed').waitFor();
-  await page.unroute(screens);
-  await page.getByTestId('quran-retry').click();
   await page.getByTestId('surah-row-114').waitFor();
 
   const blocked = /\/_expo\/static\/js\/web\/quran-sq-[^/]*\.js$/;

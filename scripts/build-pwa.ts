@@ -3,12 +3,11 @@
  * from index.html and generates the service worker with workbox.
  * Run after `expo export --platform web`: npx tsx scripts/build-pwa.ts [dist]
  *
- * The worker precaches the shell (index.html, the entry script, pictures, fonts, small chunks) and
- * caches every other chunk (the large content files: Quran, duas, library) the first time it is
- * loaded. It neither skips waiting nor claims clients, so a new version takes over on the next
+ * The worker precaches the shell (index.html, the entry script, pictures, fonts) and every chunk
+ * but the Quran's texts, which it caches the first time each is loaded. It neither skips waiting nor claims clients, so a new version takes over on the next
  * start, never while the app is open.
  */
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -22,19 +21,19 @@ const appConfig = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'ut
 // The entry script is precached whatever its size; pictures and fonts up to this size.
 const precacheLimit = 4 * 1024 * 1024;
 
-// Chunks up to this size are precached too: the screens' code and the timetables, so every screen
-// opens offline after a first visit; the large content files are cached when first loaded.
-const chunkPrecacheLimit = 160 * 1024;
+// Every chunk is precached but the Quran's texts (a megabyte or more each), which are cached when
+// first loaded: so the screens' code and the timetables are there offline after a first visit.
+const cachedWhenLoaded = /^quran-[a-z]+-[0-9a-f]+\.js$/;
 
 /** The scripts index.html starts with; every other chunk is cached when first loaded. */
 function initialScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1] ?? '').filter(Boolean);
 }
 
-function smallChunks(dist: string): string[] {
+function precachedChunks(dist: string): string[] {
   const dir = '_expo/static/js/web';
   return readdirSync(join(dist, dir))
-    .filter((name) => name.endsWith('.js') && statSync(join(dist, dir, name)).size <= chunkPrecacheLimit)
+    .filter((name) => name.endsWith('.js') && !cachedWhenLoaded.test(name))
     .map((name) => `${dir}/${name}`);
 }
 
@@ -75,7 +74,7 @@ export async function buildPwa(dist: string): Promise<void> {
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['index.html', 'manifest.webmanifest', 'favicon.ico', 'icons/*.png', 'assets/**/*.{png,jpg,ttf,otf}', ...scripts, ...smallChunks(dist)],
+    globPatterns: ['index.html', 'manifest.webmanifest', 'favicon.ico', 'icons/*.png', 'assets/**/*.{png,jpg,ttf,otf}', ...scripts, ...precachedChunks(dist)],
     globIgnores: ['sw.js', 'workbox-*.js'],
     maximumFileSizeToCacheInBytes: precacheLimit,
     swDest: join(dist, 'sw.js'),

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
@@ -18,7 +18,7 @@ let country: string | undefined;
 
 /** The home screen's ad wiring alone: the gate, the banner slot and the house page. */
 function Home({ navigation }: { navigation: { navigate(route: keyof Routes): void } }) {
-  const ads = useHomeAds<'Duas' | 'Settings'>((route) => navigation.navigate(route));
+  const ads = useHomeAds<'Duas' | 'Settings'>((route) => navigation.navigate(route), useIsFocused());
   return (
     <View>
       <Pressable testID="press-duas" onPress={() => ads.open('Duas', country)}>

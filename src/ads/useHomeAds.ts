@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { runConsentFlow } from './consent';
 import { homeInterstitial } from './homeInterstitial';
@@ -19,9 +18,10 @@ let consentStarted = false;
 /**
  * The home screen's ads. Call it before anything else of the screen's, so that on its first
  * display the interstitial's handlers and first load come first. `navigate` must stay valid for
- * as long as the screen exists (the screen's navigation object does).
+ * as long as the screen exists (the screen's navigation object does). An interstitial is loaded
+ * whenever the home screen comes back on top (`focused`).
  */
-export function useHomeAds<Route extends string>(navigate: (route: Route) => void): HomeAds<Route> {
+export function useHomeAds<Route extends string>(navigate: (route: Route) => void, focused: boolean): HomeAds<Route> {
   const [houseInterstitialVisible, setHouseInterstitialVisible] = useState(false);
   const [gate] = useState(() =>
     createNavigationGate<Route>({
@@ -41,7 +41,9 @@ export function useHomeAds<Route extends string>(navigate: (route: Route) => voi
     return detach;
   }, [gate]);
 
-  useFocusEffect(useCallback(() => gate.loadIfNeeded(), [gate]));
+  useEffect(() => {
+    if (focused) gate.loadIfNeeded();
+  }, [focused, gate]);
 
   return useMemo(
     () => ({ open: gate.open, houseInterstitialVisible, closeHouseInterstitial: gate.closeHouseInterstitial }),

@@ -3,13 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { planOnSettingsChange } from '../notify';
 import { followDocumentLanguage } from './documentLanguage';
-import { Navigator } from './Navigator';
 import { followStoredLanguage, restoreLanguage } from './restoreLanguage';
+import { Screens } from './Screens';
 
 /**
  * The root: restores the stored language before the first screen draws and follows it when
  * another tab changes it, re-plans the notifications whenever a saved setting changes the plan,
- * and shows the stack.
+ * and shows the screens.
  */
 export function App() {
   // Runs once, during the first render, so no screen ever draws in the wrong language.
@@ -19,7 +19,7 @@ export function App() {
   useEffect(() => followStoredLanguage(), []);
   return (
     <SafeAreaProvider>
-      <Navigator />
+      <Screens />
     </SafeAreaProvider>
   );
 }

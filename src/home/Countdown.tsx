@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useRef } from 'react';
 import { View, type TextStyle } from 'react-native';
 
 import { announcer as deviceAnnouncer, type Announcer } from '../ui';
 import { AnimatedTimer } from './AnimatedTimer';
+import { useHomeFocused } from './homeRoute';
 import { spokenCountdown } from './spokenCountdown';
 import type { TrackerStore } from './trackerStore';
 import { useCountdownText, useTrackerView } from './useTracker';
@@ -19,7 +19,7 @@ export const Countdown = memo(function Countdown({ store, style, announcer = dev
   const time = useCountdownText(store);
   const { nextPrayerIndex } = useTrackerView(store);
   const spoken = spokenCountdown(nextPrayerIndex, time);
-  const focused = useIsFocused();
+  const focused = useHomeFocused();
 
   const announcedFor = useRef(nextPrayerIndex);
   useEffect(() => {

@@ -6,7 +6,7 @@ import { PlaceholderScreen } from '../app/PlaceholderScreen';
 import type { RootStackParamList } from '../app';
 import { changeLanguage } from '../i18n';
 import { storage } from '../store';
-import { HomeScreen } from './HomeScreen';
+import { MainRoute } from '../app/MainRoute';
 
 jest.mock('../notify', () => ({ scheduleNotification: jest.fn(async () => undefined) }));
 
@@ -16,7 +16,7 @@ function showHome() {
   render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="Main" component={HomeScreen} />
+        <Stack.Screen name="Main" component={MainRoute} />
         <Stack.Screen name="Settings" component={PlaceholderScreen} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getEventTitle, getUpcomingEvent, type UpcomingHolyDay } from '../content/holyDays';
 import { useTranslation } from '../i18n';
 import { theme } from '../ui';
+import { useHomeFocusEffect } from './homeRoute';
 import type { TrackerStore } from './trackerStore';
 import { useTrackerView } from './useTracker';
 
@@ -16,7 +16,7 @@ export function HolyDayNotice({ store }: { store: TrackerStore }) {
   const { currentDay, nextPrayerIndex } = useTrackerView(store);
   const { t } = useTranslation();
   const [upcoming, setUpcoming] = useState<UpcomingHolyDay | undefined>(undefined);
-  useFocusEffect(
+  useHomeFocusEffect(
     useCallback(() => {
       setUpcoming(getUpcomingEvent());
       // The day and the next prayer are when to look again, not inputs of the lookup.

@@ -9,7 +9,7 @@ import { storage } from '../store';
 import { changeLanguage } from '../i18n';
 import { scheduleNotification } from '../notify';
 import { getPrayerTimes } from '../prayer';
-import { HomeScreen } from './HomeScreen';
+import { MainRoute } from '../app/MainRoute';
 import { watchRenders } from './testing/renderCount';
 import { asNode } from './testing/testNode';
 
@@ -32,7 +32,7 @@ function showHome() {
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
-        <Stack.Screen name="Main" component={HomeScreen} />
+        <Stack.Screen name="Main" component={MainRoute} />
         <Stack.Screen name="Settings" component={PlaceholderScreen} />
         <Stack.Screen name="Tesbih" component={PlaceholderScreen} />
       </Stack.Navigator>

@@ -1,20 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner, CustomInterstitial, useHomeAds } from '../ads';
-import { appName, type RootStackParamList } from '../app';
 import { useTranslation } from '../i18n';
 import { dateOnDevice } from '../prayer';
-import { preloadScreens, theme } from '../ui';
+import { LoadFailed, theme } from '../ui';
 import { backgrounds, pickBackground } from './backgrounds';
 import { Countdown } from './Countdown';
 import { getTodaysDate } from './getTodaysDate';
 import { HijriLine } from './HijriLine';
 import { HolyDayNotice } from './HolyDayNotice';
+import { useHomeRoute } from './homeRoute';
 import { dateLineText } from './homeLines';
 import { MenuButton } from './MenuButton';
 import { menuRows } from './menuEntries';
@@ -30,9 +28,9 @@ export const adSlotHeight = 67;
 
 /** The route `Main`: next prayer, countdown, date lines and the day's times over a photograph. */
 export function HomeScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useHomeRoute();
   // First, so that on the first display the ads' handlers and first load precede the refresh.
-  const ads = useHomeAds<MenuRoute>((route) => navigation.navigate(route));
+  const ads = useHomeAds<MenuRoute>(route.navigate, route.focused);
   const store = useTracker();
   const { todaysPrayers, nextPrayerIndex, homeCity, homeCountry, cityDate } = useTrackerView(store);
   // The date lines follow the city's date, which on a device in another zone may not be its own.
@@ -49,18 +47,14 @@ export function HomeScreen() {
   const timerWidth = landscape ? (width - insets.left - insets.right) / 2.2 - 40 : width - 48;
   const timerSize = fitTimerFontSize(landscape ? 54 : 70, timerWidth);
   const timerStyle = useMemo(() => ({ ...styles.timer, fontSize: timerSize }), [timerSize]);
-  useLayoutEffect(() => {
-    // The browser tab shows the screen's title; the header itself stays empty over the photograph.
-    if (Platform.OS === 'web') navigation.setOptions({ title: appName, headerTitle: '' });
-  }, [navigation]);
   // Chosen once, when the screen is created; coming back from another screen keeps it.
   const [background] = useState(() => backgrounds[pickBackground(Math.random())]);
   const [menuOpen, setMenuOpen] = useState(false);
   const openMenu = useCallback(() => {
     setMenuOpen(true);
     // The menu shows where the user is going: fetch the screens' code while the sheet slides up.
-    preloadScreens();
-  }, []);
+    route.prepare();
+  }, [route]);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const choose = useCallback(
     (route: MenuRoute) => openDestination(route, homeCountry, ads),
@@ -124,6 +118,16 @@ export function HomeScreen() {
       />
 
       <MenuSheet open={menuOpen} onClose={closeMenu}>
+        {route.openFailed && (
+          <LoadFailed
+            inline
+            message={t('screen_load.failed')}
+            retryLabel={t('screen_load.retry')}
+            onRetry={() => route.openFailed && route.navigate(route.openFailed)}
+            testID="screen-load-failed"
+            retryTestID="screen-load-retry"
+          />
+        )}
         {menuRows.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.menuRow}>
             {row.map((entry) => (

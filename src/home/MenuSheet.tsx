@@ -1,11 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
   Easing,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -15,12 +13,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../i18n';
-import { theme } from '../ui';
+import { useHomeFocusEffect } from './homeRoute';
+import { sheetStyles as styles } from './sheetStyles';
 import { isSheetDrag, sheetHeightFor, sheetOffset, shouldCloseSheet } from './sheetGesture';
 import { useSheetKeyboard } from './sheetKeyboard';
 
-// The web has no native animation driver; asking for one there only logs a warning.
-const useNativeDriver = Platform.OS !== 'web';
+// The slide runs on the native side; the web has its own twin (MenuSheet.web.tsx).
+const useNativeDriver = true;
 
 type MenuSheetProps = {
   open: boolean;
@@ -71,7 +70,7 @@ export function MenuSheet({ open, onClose, children }: MenuSheetProps) {
   );
 
   // Android's back button closes the open sheet, but only while the home screen is on top.
-  useFocusEffect(
+  useHomeFocusEffect(
     useCallback(() => {
       if (!open) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -119,30 +118,3 @@ export function MenuSheet({ open, onClose, children }: MenuSheetProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.home.sheetBackdrop },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: theme.colors.surface,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 10,
-    shadowColor: theme.home.shadow,
-    shadowOffset: { width: 0, height: -4 },
-    shadowOpacity: 0.15,
-    shadowRadius: 12,
-    elevation: 16,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: theme.home.sheetHandle,
-  },
-  content: { flex: 1, justifyContent: 'center', gap: 18 },
-});

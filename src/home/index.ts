@@ -12,3 +12,4 @@ export {
   type TrackerState,
 } from './tracker';
 export { openDestination, type MenuRoute } from './openDestination';
+export { HomeRouteProvider, type HomeRoute } from './homeRoute';

@@ -1,5 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+
+import { useHomeFocusEffect, useHomeFocusedRef } from './homeRoute';
 
 const focusableSelector = '[tabindex]:not([tabindex="-1"]), button, a[href], input, select, textarea';
 
@@ -10,8 +11,8 @@ const focusableSelector = '[tabindex]:not([tabindex="-1"]), button, a[href], inp
  * beneath a screen opened from it.
  */
 export function useSheetKeyboard(open: boolean, onClose: () => void, sheet: unknown): void {
-  const navigation = useNavigation();
-  useFocusEffect(
+  const focused = useHomeFocusedRef();
+  useHomeFocusEffect(
     useCallback(() => {
       // react-native-web's views are their DOM elements.
       const node = sheet;
@@ -47,8 +48,8 @@ export function useSheetKeyboard(open: boolean, onClose: () => void, sheet: unkn
       return () => {
         document.removeEventListener('keydown', onKeyDown);
         document.removeEventListener('focusin', onFocusIn);
-        if (navigation.isFocused() && opener?.isConnected) opener.focus();
+        if (focused.current && opener?.isConnected) opener.focus();
       };
-    }, [open, onClose, sheet, navigation]),
+    }, [open, onClose, sheet, focused]),
   );
 }

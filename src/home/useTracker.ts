@@ -1,13 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { RootStackParamList } from '../app';
 import { scheduleNotification } from '../notify';
 import { countryReady, getPrayerTimes, prepareCountry } from '../prayer';
 import { readSettings, subscribeSettings, type AppSettings } from '../store';
 import { formatTime } from './formatTime';
 import { homeLocation } from './homeLocation';
+import { useHomeFocusEffect, useHomeRoute } from './homeRoute';
 import { createTrackerStore, type TrackerStore, type TrackerView } from './trackerStore';
 
 export const tickPeriodMs = 1000;
@@ -20,19 +18,19 @@ const timesKeys: readonly (keyof AppSettings)[] = ['selectedCountry', 'selectedC
  * second for as long as the screen exists (also beneath other screens).
  */
 export function useTracker(): TrackerStore {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { navigate } = useHomeRoute();
   const [store] = useState(() =>
     createTrackerStore({
       now: () => new Date(),
       readLocation: () => homeLocation(readSettings()),
       lookup: getPrayerTimes,
       scheduleNotification,
-      openSettings: () => navigation.navigate('Settings'),
+      openSettings: () => navigate('Settings'),
       log: (message) => console.log(message),
     }),
   );
 
-  useFocusEffect(
+  useHomeFocusEffect(
     useCallback(() => {
       // Back from the settings with another country: its timetable may still be on its way.
       const { selectedCountry } = readSettings();

@@ -1,4 +1,4 @@
 export { getSurahList, filterSurahs, quranLanguage } from './surahList';
 export { getSurahText, getArabicSurah } from './surahText';
-export { Kuran, KuranDetails } from './LazyScreens';
+export { Kuran, KuranDetails } from './quranRoutes';
 export type { SurahSummary, SurahText, AyahEntry, QuranLanguage } from './types';

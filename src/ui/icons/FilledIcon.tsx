@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import type { FilledDrawing } from './drawings';
+import { PathIcon } from './PathIcon';
 import type { IconProps } from './types';
 
 type Props = IconProps & { drawing: FilledDrawing };
@@ -8,13 +7,12 @@ type Props = IconProps & { drawing: FilledDrawing };
 /** One drawing filled in the caller's colour (white when none is given). */
 export function FilledIcon({ drawing, width, height, fill = '#fff' }: Props) {
   return (
-    <Svg
+    <PathIcon
       width={width ?? drawing.size[0]}
       height={height ?? drawing.size[1]}
       viewBox={`0 0 ${drawing.box[0]} ${drawing.box[1]}`}
       fill={fill}
-    >
-      <Path d={drawing.d} />
-    </Svg>
+      d={drawing.d}
+    />
   );
 }

@@ -7,4 +7,5 @@ export { QiblaIcon } from './QiblaIcon';
 export { QuranIcon } from './QuranIcon';
 export { SettingsIcon } from './SettingsIcon';
 export { TasbihIcon } from './TasbihIcon';
-export type { IconProps } from './types';
+export type { IconProps, PathIconProps } from './types';
+export { PathIcon } from './PathIcon';

@@ -4,3 +4,16 @@ export type IconProps = {
   height?: number;
   fill?: string;
 };
+
+/** One path in a box: what each icon hands to the drawing primitive of its platform. */
+export type PathIconProps = {
+  width: number;
+  height: number;
+  viewBox: string;
+  d: string;
+  fill: string;
+  stroke?: string;
+  strokeWidth?: number;
+  strokeLinecap?: 'round';
+  strokeLinejoin?: 'round';
+};
