@@ -71,6 +71,28 @@ export async function cdp(page: Page): Promise<CDPSession> {
   return page.context().newCDPSession(page);
 }
 
+/**
+ * Notes in the page, from its first moment, the frame in which any text (the bare app) or the
+ * countdown's digits (ours) first appear, and says so on the console. Playwright's own polling
+ * would inject its script into the page's main thread in the middle of the start-up and could
+ * only begin after the load event, which a picture on the first screen delays.
+ */
+const readinessScript = `(() => {
+  const seen = {};
+  const mark = (kind) => {
+    seen[kind] = true;
+    requestAnimationFrame(() => { window['__bench_' + kind] = performance.now(); console.log('bench:' + kind); });
+  };
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!seen.text && (root?.textContent ?? '').trim().length > 0) mark('text');
+    const label = document.querySelector('[data-testid="countdown"]')?.getAttribute('aria-label') ?? '';
+    if (!seen.countdown && /\\d\\d:\\d\\d:\\d\\d/.test(label)) mark('countdown');
+    if (seen.text && seen.countdown) observer.disconnect();
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+})();`;
+
 /** A phone-sized context with the settings seeded on every load and no request off the machine. */
 async function benchContext(harness: Harness, serviceWorkers: 'allow' | 'block'): Promise<{ context: BrowserContext; page: Page }> {
   const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers });
@@ -79,23 +101,19 @@ async function benchContext(harness: Harness, serviceWorkers: 'allow' | 'block')
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`mmkv.default\\${key}`, value);
   }, benchStore);
+  await page.addInitScript(readinessScript);
   return { context, page };
 }
 
 /** What a load waits for: any text at all (the bare app), or the countdown's digits (ours). */
 export type Ready = 'text' | 'countdown';
 
-async function readyAt(page: Page, ready: Ready): Promise<number> {
-  if (ready === 'text') {
-    await page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 0, undefined, { polling: 'raf' });
-  } else {
-    await page.waitForFunction(
-      () => /\d\d:\d\d:\d\d/.test(document.querySelector('[data-testid="countdown"]')?.getAttribute('aria-label') ?? ''),
-      undefined,
-      { polling: 'raf' },
-    );
-  }
-  return page.evaluate(() => performance.now());
+/** Loads the page by `go` and returns the page-clock time of the frame `ready` first showed in. */
+async function loadUntil(page: Page, ready: Ready, go: () => Promise<unknown>): Promise<number> {
+  const seen = page.waitForEvent('console', { predicate: (message) => message.text() === `bench:${ready}`, timeout: 60_000 });
+  await go();
+  await seen;
+  return page.evaluate((key) => (window as unknown as Record<string, number>)[key] ?? NaN, `__bench_${ready}`);
 }
 
 /** Navigation to the first non-empty text (or the countdown), in ms of the page's own clock, on a first visit. */
@@ -103,8 +121,7 @@ export async function firstText(harness: Harness, url: string, throttle: number,
   const { context, page } = await benchContext(harness, 'block');
   const session = await cdp(page);
   if (throttle > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.goto(url);
-  const ms = await readyAt(page, ready);
+  const ms = await loadUntil(page, ready, () => page.goto(url, { waitUntil: 'commit' }));
   await context.close();
   return ms;
 }
@@ -120,21 +137,16 @@ export async function warmLoads(
 ): Promise<number[]> {
   const { context, page } = await benchContext(harness, worker ? 'allow' : 'block');
   const session = await cdp(page);
-  await page.goto(url);
-  await readyAt(page, ready);
+  await loadUntil(page, ready, () => page.goto(url));
   if (worker) {
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     // The worker takes over on the next start.
-    await page.reload();
-    await readyAt(page, ready);
+    await loadUntil(page, ready, () => page.reload());
     if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) throw new Error('the service worker does not control the page');
   }
   if (throttle > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const times: number[] = [];
-  for (let i = 0; i < loads; i++) {
-    await page.goto(url);
-    times.push(await readyAt(page, ready));
-  }
+  for (let i = 0; i < loads; i++) times.push(await loadUntil(page, ready, () => page.goto(url, { waitUntil: 'commit' })));
   await context.close();
   return times;
 }

@@ -5,7 +5,11 @@ import { noRecordMessage } from './tracker';
 import { createTrackerStore, type TrackerDeps } from './trackerStore';
 
 /** A store on a hand-set clock, recording what it sets off. */
-function storeAt(start: Date, location = { city: 'Prishtinë' as string | undefined, country: 'kosovo' as string | undefined }) {
+function storeAt(
+  start: Date,
+  location = { city: 'Prishtinë' as string | undefined, country: 'kosovo' as string | undefined },
+  placeAtCreation = false,
+) {
   let now = start;
   const lookup = createFixtureLookup();
   const record = { planned: [] as string[], settingsOpened: 0, logged: [] as string[] };
@@ -21,6 +25,7 @@ function storeAt(start: Date, location = { city: 'Prishtinë' as string | undefi
       record.settingsOpened += 1;
     },
     log: (message) => record.logged.push(message),
+    placeAtCreation,
   };
   const store = createTrackerStore(deps);
   return {
@@ -45,6 +50,19 @@ test('a first focus refreshes, and the day it sets runs the handler once more, w
   store.focus();
   expect(store.getState()).toMatchObject({ nextPrayerIndex: 3, currentDay: 5 });
   expect(record.planned).toEqual(['kosovo/Prishtinë']);
+});
+
+test.each([
+  ['a city', { city: 'Prishtinë', country: 'kosovo' }, { nextPrayerIndex: 3, currentDay: 5 }, 0],
+  ['no city', { city: undefined, country: undefined }, { nextPrayerIndex: -1, currentDay: 5 }, 1],
+])('placed at creation with %s: the first view is there with no effect; the focus then does what a first focus does', (_name, location, first, opened) => {
+  const { store, record } = storeAt(at(2025, 3, 5, 10, 0), location, true);
+  expect(store.getView()).toMatchObject(first);
+  expect(record).toEqual({ planned: [], settingsOpened: 0, logged: [] });
+  store.focus();
+  expect(store.getState()).toMatchObject(first);
+  expect(record.planned).toEqual(location.city ? ['kosovo/Prishtinë'] : []);
+  expect(record.settingsOpened).toBe(opened);
 });
 
 test('without a city, focus opens Settings once, not again for the day it has just noted', () => {

@@ -20,6 +20,11 @@ export type TrackerDeps = {
   scheduleNotification(country: string, city: string): Promise<void>;
   openSettings(): void;
   log(message: string): void;
+  /**
+   * Place the day when the store is made, with no effects, so the screen's first frame already
+   * shows the times and the countdown; the focus that follows plans and opens what it must.
+   */
+  placeAtCreation?: boolean;
 };
 
 /** What the screen draws apart from the countdown; a new object only when one of these changed. */
@@ -68,8 +73,12 @@ function sameView(a: TrackerView, b: TrackerState): boolean {
   );
 }
 
+const quietly = { scheduleNotification() {}, openSettings() {}, log() {} };
+
 export function createTrackerStore(deps: TrackerDeps): TrackerStore {
-  let state = initialTrackerState;
+  let state = deps.placeAtCreation
+    ? doTheMagic(initialTrackerState, deps.now(), { ...quietly, readLocation: deps.readLocation, lookup: deps.lookup })
+    : initialTrackerState;
   let view = viewOf(state);
   let focused = false;
   const listeners = new Set<() => void>();

@@ -27,6 +27,7 @@ export function useTracker(): TrackerStore {
       scheduleNotification,
       openSettings: () => navigate('Settings'),
       log: (message) => console.log(message),
+      placeAtCreation: countryReady(readSettings().selectedCountry),
     }),
   );
 
