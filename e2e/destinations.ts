@@ -7,7 +7,7 @@ export const destinations: readonly DestinationInfo[] = [
   { route: 'Duas', content: 'dua-category-0', details: { open: ['dua-category-0', 'dua-group-0-0'], content: 'dua-block-1' } },
   { route: 'Tesbih', content: 'tasbih-button' },
   { route: 'Kibla', content: 'qibla-dial' },
-  { route: 'Festat', content: 'holy-day-card-0', details: { open: ['holy-day-card-0'], content: 'article-paragraph' } },
+  { route: 'Festat', content: 'holy-days-ahead', details: { open: ['holy-day-card-0'], content: 'article-paragraph' } },
   { route: 'Kuran', content: 'surah-row-1', details: { open: ['surah-row-1'], content: 'verse-text' } },
   { route: 'Library', content: 'library-book-0', details: { open: ['library-book-0'], content: 'article-paragraph' } },
   { route: 'Calendar', content: 'calendar-heading' },

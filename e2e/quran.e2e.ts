@@ -39,8 +39,19 @@ async function openReader(page: Page): Promise<void> {
   await page.getByTestId('quran-search').waitFor();
 }
 
-const rowIds = (page: Page) =>
+const drawnRows = (page: Page) =>
   page.$$eval('[data-testid^="surah-row-"]', (rows) => rows.map((row) => Number(row.getAttribute('data-testid')?.slice(10))));
+
+/** The rows once the list has drawn them all: it draws a screenful first and the rest in batches. */
+async function rowIds(page: Page): Promise<number[]> {
+  for (let before = await drawnRows(page), steady = 0; ; ) {
+    await page.waitForTimeout(100);
+    const now = await drawnRows(page);
+    steady = now.length === before.length ? steady + 1 : 0;
+    if (steady === 5) return now;
+    before = now;
+  }
+}
 
 /**
  * Every verse block's bold line, top to bottom: the list draws the blocks near the screen, so it

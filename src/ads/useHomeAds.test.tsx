@@ -1,4 +1,4 @@
-import { NavigationContainer, useIsFocused, type NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, useFocusEffect, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
@@ -18,7 +18,8 @@ let country: string | undefined;
 
 /** The home screen's ad wiring alone: the gate, the banner slot and the house page. */
 function Home({ navigation }: { navigation: { navigate(route: keyof Routes): void } }) {
-  const ads = useHomeAds<'Duas' | 'Settings'>((route) => navigation.navigate(route), useIsFocused());
+  const ads = useHomeAds<'Duas' | 'Settings'>((route) => navigation.navigate(route));
+  useFocusEffect(ads.onFocus);
   return (
     <View>
       <Pressable testID="press-duas" onPress={() => ads.open('Duas', country)}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { runConsentFlow } from './consent';
 import { homeInterstitial } from './homeInterstitial';
@@ -10,6 +10,8 @@ export type HomeAds<Route extends string> = {
   open(route: Route, homeCountry: string | undefined): void;
   houseInterstitialVisible: boolean;
   closeHouseInterstitial(): void;
+  /** The home screen came back on top. */
+  onFocus(): void;
 };
 
 // The home screen lives for the whole run; this keeps the consent flow to once even if it mounts again.
@@ -18,10 +20,10 @@ let consentStarted = false;
 /**
  * The home screen's ads. Call it before anything else of the screen's, so that on its first
  * display the interstitial's handlers and first load come first. `navigate` must stay valid for
- * as long as the screen exists (the screen's navigation object does). An interstitial is loaded
- * whenever the home screen comes back on top (`focused`).
+ * as long as the screen exists (the screen's navigation object does). The screen runs `onFocus`
+ * whenever it comes back on top: an interstitial is then loaded if none is ready.
  */
-export function useHomeAds<Route extends string>(navigate: (route: Route) => void, focused: boolean): HomeAds<Route> {
+export function useHomeAds<Route extends string>(navigate: (route: Route) => void): HomeAds<Route> {
   const [houseInterstitialVisible, setHouseInterstitialVisible] = useState(false);
   const [gate] = useState(() =>
     createNavigationGate<Route>({
@@ -32,7 +34,8 @@ export function useHomeAds<Route extends string>(navigate: (route: Route) => voi
     }),
   );
 
-  useEffect(() => {
+  // A layout effect, so the handlers are there before any passive effect of the screen loads an ad.
+  useLayoutEffect(() => {
     const detach = gate.attach();
     if (!consentStarted) {
       consentStarted = true;
@@ -41,12 +44,15 @@ export function useHomeAds<Route extends string>(navigate: (route: Route) => voi
     return detach;
   }, [gate]);
 
-  useEffect(() => {
-    if (focused) gate.loadIfNeeded();
-  }, [focused, gate]);
 
+  const onFocus = useCallback(() => gate.loadIfNeeded(), [gate]);
   return useMemo(
-    () => ({ open: gate.open, houseInterstitialVisible, closeHouseInterstitial: gate.closeHouseInterstitial }),
-    [gate, houseInterstitialVisible],
+    () => ({
+      open: gate.open,
+      houseInterstitialVisible,
+      closeHouseInterstitial: gate.closeHouseInterstitial,
+      onFocus,
+    }),
+    [gate, houseInterstitialVisible, onFocus],
   );
 }

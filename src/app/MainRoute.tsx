@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { HomeRouteProvider, HomeScreen, type HomeRoute } from '../home';
+import { HomeRouteProvider, HomeScreen, type HomeRoute, type MenuRoute } from '../home';
 import { preloadScreens } from '../ui';
 import type { RootStackParamList } from './routes';
 
@@ -10,7 +10,8 @@ import type { RootStackParamList } from './routes';
 export function MainRoute() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const focused = useIsFocused();
-  const route = useMemo<HomeRoute>(() => ({ focused, navigate: (name) => navigation.navigate(name), prepare: preloadScreens }), [focused, navigation]);
+  const navigate = useCallback((name: MenuRoute) => navigation.navigate(name), [navigation]);
+  const route = useMemo<HomeRoute>(() => ({ focused, navigate, prepare: preloadScreens }), [focused, navigate]);
   return (
     <HomeRouteProvider value={route}>
       <HomeScreen />

@@ -12,7 +12,7 @@ import { Countdown } from './Countdown';
 import { getTodaysDate } from './getTodaysDate';
 import { HijriLine } from './HijriLine';
 import { HolyDayNotice } from './HolyDayNotice';
-import { useHomeRoute } from './homeRoute';
+import { OnHomeFocus, useHomeActions } from './homeRoute';
 import { dateLineText } from './homeLines';
 import { MenuButton } from './MenuButton';
 import { menuRows } from './menuEntries';
@@ -28,10 +28,10 @@ export const adSlotHeight = 67;
 
 /** The route `Main`: next prayer, countdown, date lines and the day's times over a photograph. */
 export function HomeScreen() {
-  const route = useHomeRoute();
+  const route = useHomeActions();
   // First, so that on the first display the ads' handlers and first load precede the refresh.
-  const ads = useHomeAds<MenuRoute>(route.navigate, route.focused);
-  const store = useTracker();
+  const ads = useHomeAds<MenuRoute>(route.navigate);
+  const { store, onFocus } = useTracker();
   const { todaysPrayers, nextPrayerIndex, homeCity, homeCountry, cityDate } = useTrackerView(store);
   // The date lines follow the city's date, which on a device in another zone may not be its own.
   const shownDate = cityDate ? dateOnDevice(cityDate) : undefined;
@@ -64,6 +64,8 @@ export function HomeScreen() {
   const lastRow = todaysPrayers.length - 1;
   return (
     <View style={styles.screen}>
+      <OnHomeFocus effect={ads.onFocus} />
+      <OnHomeFocus effect={onFocus} />
       <StatusBar style="light" />
       <Image source={background} style={styles.photo} resizeMode="cover" />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type EffectCallback } from 'react';
 
 import { scheduleNotification } from '../notify';
 import { countryReady, getPrayerTimes, prepareCountry } from '../prayer';
 import { readSettings, subscribeSettings, type AppSettings } from '../store';
 import { formatTime } from './formatTime';
 import { homeLocation } from './homeLocation';
-import { useHomeFocusEffect, useHomeRoute } from './homeRoute';
+import { useHomeActions } from './homeRoute';
 import { createTrackerStore, type TrackerStore, type TrackerView } from './trackerStore';
 
 export const tickPeriodMs = 1000;
@@ -17,8 +17,8 @@ const timesKeys: readonly (keyof AppSettings)[] = ['selectedCountry', 'selectedC
  * The home screen's tracker: created with the screen, refreshed on every focus, ticking every
  * second for as long as the screen exists (also beneath other screens).
  */
-export function useTracker(): TrackerStore {
-  const { navigate } = useHomeRoute();
+export function useTracker(): { store: TrackerStore; onFocus: EffectCallback } {
+  const { navigate } = useHomeActions();
   const [store] = useState(() =>
     createTrackerStore({
       now: () => new Date(),
@@ -31,8 +31,8 @@ export function useTracker(): TrackerStore {
     }),
   );
 
-  useHomeFocusEffect(
-    useCallback(() => {
+  // Run by the screen on every focus (see OnHomeFocus).
+  const onFocus = useCallback(() => {
       // Back from the settings with another country: its timetable may still be on its way.
       const { selectedCountry } = readSettings();
       if (countryReady(selectedCountry)) store.focus();
@@ -47,8 +47,7 @@ export function useTracker(): TrackerStore {
         };
       }
       return () => store.blur();
-    }, [store]),
-  );
+    }, [store]);
 
   // Another tab may change the place or the Sabah rule while this one shows the home screen.
   useEffect(
@@ -64,7 +63,7 @@ export function useTracker(): TrackerStore {
     return () => clearInterval(timer);
   }, [store]);
 
-  return store;
+  return { store, onFocus };
 }
 
 /** Everything the screen draws but the countdown; unchanged by an ordinary tick. */

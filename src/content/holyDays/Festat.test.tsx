@@ -99,9 +99,12 @@ test('opens scrolled to the first card still to come', () => {
   jest.setSystemTime(new Date(2026, 11, 23));
   showFestat();
   const miraj = holyDays.findIndex((event) => event.date === '2027-01-05');
-  fireEvent(card(miraj), 'layout', { nativeEvent: { layout: { x: 16, y: 1500, width: 300, height: 90 } } });
-  fireEvent(card(miraj), 'layout', { nativeEvent: { layout: { x: 16, y: 1600, width: 300, height: 90 } } });
-  expect(scrollTo.mock.calls).toEqual([[{ y: 1500 - theme.spacing.m, animated: false }]]);
+  // The passed cards lie above it: the list scrolls past them once, when they are first laid out.
+  const passed = screen.getByTestId('holy-days-passed');
+  expect(screen.queryAllByTestId(/^holy-day-card-/).filter((node) => isInside(node, passed))).toHaveLength(miraj);
+  fireEvent(passed, 'layout', { nativeEvent: { layout: { x: 16, y: 16, width: 300, height: 1484 } } });
+  fireEvent(passed, 'layout', { nativeEvent: { layout: { x: 16, y: 16, width: 300, height: 1584 } } });
+  expect(scrollTo.mock.calls).toEqual([[{ y: 1484, animated: false }]]);
   expect(texts(miraj, 'holy-day-badge')).toEqual(['13 days']);
 });
 

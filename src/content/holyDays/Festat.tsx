@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner } from '../../ads';
@@ -16,6 +16,9 @@ import { holyDays } from './holyDays';
 
 /** Room under the last card so it scrolls clear of the floating banner. */
 const bannerSpace = 80;
+
+/** Cards drawn in the first frame on the web: more than a tall screen holds. */
+const firstFrameCards = 10;
 
 /** The holy days as cards, opened at the first one still to come; passed ones stay above it. */
 export function Festat() {
@@ -32,17 +35,33 @@ export function Festat() {
   });
   const scroller = useRef<ScrollView>(null);
   const scrolled = useRef(false);
+  // On the web the 96 cards took a third of a second to draw on a mid-range phone: the first frame
+  // has the cards from the first one to come, the rest follow in the next.
+  const [complete, setComplete] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (complete) return undefined;
+    // A task queued from the next frame runs after that frame is painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setComplete(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [complete]);
 
   const open = useCallback(
     ({ title, description }: HolyDayCard) => navigation.navigate('FestatDetails', { title, description }),
     [navigation],
   );
-  // The cards above it are laid out by then, so its offset in the column is final.
-  const onFirstUpcomingLayout = useCallback((event: LayoutChangeEvent) => {
+  // The passed cards above the first to come: scrolled past as soon as they are laid out, before
+  // they are painted, so the list opens at that card.
+  const onPassedLayout = useCallback((event: LayoutChangeEvent) => {
     if (scrolled.current) return;
     scrolled.current = true;
-    scroller.current?.scrollTo({ y: event.nativeEvent.layout.y - theme.spacing.m, animated: false });
+    scroller.current?.scrollTo({ y: event.nativeEvent.layout.height, animated: false });
   }, []);
+  const cardsIn = (from: number, to: number) =>
+    cards.slice(from, to).map((shown, at) => <HolyDayCardView key={from + at} card={shown} position={from + at} onPress={open} />);
 
   return (
     <View style={styles.screen}>
@@ -52,15 +71,10 @@ export function Festat() {
         contentContainerStyle={[styles.column, { paddingBottom: bannerSpace + insets.bottom }]}
         testID="holy-day-list"
       >
-        {cards.map((card, position) => (
-          <HolyDayCardView
-            key={position}
-            card={card}
-            position={position}
-            onPress={open}
-            onLayout={position === firstUpcoming ? onFirstUpcomingLayout : undefined}
-          />
-        ))}
+        {complete && firstUpcoming > 0 && (
+          <View testID="holy-days-passed" onLayout={firstUpcoming < cards.length ? onPassedLayout : undefined}>{cardsIn(0, firstUpcoming)}</View>
+        )}
+        <View testID="holy-days-ahead">{cardsIn(firstUpcoming, complete ? cards.length : firstUpcoming + firstFrameCards)}</View>
       </ScrollView>
       <View style={[styles.banner, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
         <AdBanner placement="festat" />

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../ui';
 import type { HolyDayCard } from './holyDayCards';
@@ -7,16 +7,14 @@ type Props = {
   card: HolyDayCard;
   position: number;
   onPress: (card: HolyDayCard) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** One holy day: title, a thin divider, then the date and the time left; dimmed once passed. */
-export function HolyDayCardView({ card, position, onPress, onLayout }: Props) {
+export function HolyDayCardView({ card, position, onPress }: Props) {
   const { passed } = card;
   return (
     <Pressable
       onPress={() => onPress(card)}
-      onLayout={onLayout}
       accessibilityRole="button"
       testID={`holy-day-card-${position}`}
       style={[styles.card, passed && styles.passed]}

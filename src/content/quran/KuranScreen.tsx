@@ -66,9 +66,10 @@ export function Kuran() {
         ListFooterComponent={<Credits />}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         keyboardShouldPersistTaps="handled"
-        // 114 rows at most: draw them all at once rather than in batches.
-        initialNumToRender={200}
-        maxToRenderPerBatch={200}
+        // A screenful first, so the list shows at once; the rest of the 114 follow in two batches
+        // and stay drawn (the window spans them all), so scrolling never meets an empty row.
+        initialNumToRender={14}
+        maxToRenderPerBatch={50}
         windowSize={210}
         removeClippedSubviews
         testID="quran-list"

@@ -52,7 +52,8 @@ describe('Kuran', () => {
     mockRoute.params = undefined;
   });
 
-  const rows = () => screen.queryAllByTestId(/^surah-row-/).map((row) => Number(String(row.props.testID).slice(10)));
+  // The rows the list holds: it draws a screenful first and the rest in batches after layout.
+  const rows = () => (screen.getByTestId('quran-list').props.data as { id: number }[]).map((surah) => surah.id);
 
   test('the stored language gives the list; the search filters on every change and keeps the link row', () => {
     storage.set('languageIndex', 1);
