@@ -14,22 +14,22 @@ after(async () => {
   await harness.close();
 });
 
-type BuiltTranslation = { aya: { translation: { __cdata: string } }[] }[];
+type BuiltSurah = { aya: { translation: { __cdata: string } }[] };
 
-/** A text as the build made it from its source (npm run build:content). */
-async function built<T>(name: string): Promise<T> {
+/** Surah `id` of a text as the build made it from its source (npm run build:content). */
+async function builtSurah<T>(name: string, id: number): Promise<T | undefined> {
   const file = join(__dirname, '..', '.content-build', 'quran', `quran-${name}.js`);
   assert.ok(existsSync(file), 'the Quran texts are built: run npm run build:content');
-  return ((await import(file)) as { default: T }).default;
+  const json = ((await import(file)) as { default: { surahs: string[] } }).default.surahs[id - 1];
+  return json === undefined ? undefined : (JSON.parse(json) as T);
 }
 
 async function arabicSurah(id: number): Promise<string[]> {
-  return (await built<{ surahs: string[][] }>('ar')).surahs[id - 1] ?? [];
+  return (await builtSurah<string[]>('ar', id)) ?? [];
 }
 
 async function translatedVerses(language: string, id: number): Promise<string[]> {
-  const text = await built<BuiltTranslation>(language);
-  return (text[id - 1]?.aya ?? []).map((entry) => entry.translation.__cdata);
+  return ((await builtSurah<BuiltSurah>(language, id))?.aya ?? []).map((entry) => entry.translation.__cdata);
 }
 
 const albanian = { languageIndex: '1', selectedCountry: 'kosovo', selectedCity: 'Prishtinë' };

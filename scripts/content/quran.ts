@@ -122,11 +122,13 @@ export function convertArabic(source: string): ArabicText {
 }
 
 /**
- * A module whose data is one JSON text: engines parse `JSON.parse("…")` much faster than the same
- * data as an object literal, and this is the largest data the app loads.
+ * A module whose surahs are JSON texts, one per surah, parsed by the reader when it opens one:
+ * scanning a string is far cheaper than building objects, and the largest surah alone is a tenth
+ * of a text that took a mid-range phone a few hundred milliseconds to parse whole.
  */
-function dataModule(description: string, data: unknown): string {
-  return `// ${description}\nexport default JSON.parse(${JSON.stringify(JSON.stringify(data))});\n`;
+function dataModule<T extends { surahs: unknown[] }>(description: string, data: T): string {
+  const surahs = data.surahs.map((surah) => JSON.stringify(surah));
+  return `// ${description}\nexport default ${JSON.stringify({ ...data, surahs })};\n`;
 }
 
 export function build(contentDir: string, outDir: string): void {
@@ -148,13 +150,13 @@ export function build(contentDir: string, outDir: string): void {
   const target = join(outDir, 'quran');
   mkdirSync(target, { recursive: true });
   // Named so that their files in the web export say what they hold.
-  const write = (name: string, file: string, data: unknown) => {
+  const write = (name: string, file: string, data: { surahs: unknown[] }) => {
     writeFileSync(join(target, `quran-${name}.js`), dataModule(`Built from ${file}; do not edit.`, data));
     // The type checker reads this instead of parsing megabytes of data; the loader states the shape.
     writeFileSync(join(target, `quran-${name}.d.ts`), 'declare const data: unknown;\nexport default data;\n');
   };
   for (const [language, file] of Object.entries(translationFiles) as [QuranLanguage, string][]) {
-    write(language, file, convertTranslation(read(file), language));
+    write(language, file, { surahs: convertTranslation(read(file), language) });
   }
   write('ar', arabicFile, convertArabic(read(arabicFile)));
 }

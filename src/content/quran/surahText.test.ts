@@ -63,11 +63,14 @@ test('each text loads once for the run; a failed load is tried again on the next
       failNext = false;
       throw new Error('offline');
     }
-    return { default: surahs };
+    return { default: { surahs: surahs.map((surah) => JSON.stringify(surah)) } };
   };
   const texts = createSurahTexts({ translations: { en: fake('en'), sq: fake('sq'), tr: fake('tr') }, arabic: fake('ar') });
   await expect(texts.getSurahText(1, 1)).rejects.toThrow('offline');
-  await expect(texts.getSurahText(1, 1)).resolves.toBe(surahs[0]);
+  const first = await texts.getSurahText(1, 1);
+  expect(first).toEqual(surahs[0]);
+  // Parsed once: the same object on every later read.
+  expect(await texts.getSurahText(1, 1)).toBe(first);
   await Promise.all([texts.getSurahText(1, 1), texts.getSurahText(0, 1), texts.getSurahText(0, 1)]);
   expect(calls).toEqual(['sq', 'sq', 'en']);
 });

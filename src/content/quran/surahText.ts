@@ -1,8 +1,26 @@
 import { quranLanguage } from './surahList';
 import type { QuranLanguage, SurahText } from './types';
 
-/** The Arabic text as built: the licence notice it must carry, and the verses by surah. */
-export type ArabicText = { notice: string; surahs: string[][] };
+/**
+ * A text as built: each surah a JSON text of its own, parsed when it is first read (the Arabic
+ * one also carries the licence notice).
+ */
+type BuiltText = { surahs: string[] };
+
+/** Surah `id` of a built text, parsed once; no record for an id outside 1 to 114. */
+function surahReader<T>() {
+  const parsed = new Map<number, T>();
+  return (text: BuiltText, id: number): T | undefined => {
+    if (!Number.isInteger(id)) return undefined;
+    const known = parsed.get(id);
+    if (known !== undefined) return known;
+    const json = text.surahs[id - 1];
+    if (json === undefined) return undefined;
+    const surah = JSON.parse(json) as T;
+    parsed.set(id, surah);
+    return surah;
+  };
+}
 
 type Loaded = Promise<{ default: unknown }>;
 
@@ -25,22 +43,23 @@ function cached<T>(load: () => Loaded): () => Promise<T> {
 }
 
 export function createSurahTexts(loaders: TextLoaders) {
-  const translations: Record<QuranLanguage, () => Promise<SurahText[]>> = {
+  const translations: Record<QuranLanguage, () => Promise<BuiltText>> = {
     en: cached(loaders.translations.en),
     sq: cached(loaders.translations.sq),
     tr: cached(loaders.translations.tr),
   };
-  const arabic = cached<ArabicText>(loaders.arabic);
+  const arabic = cached<BuiltText>(loaders.arabic);
+  const translated = { en: surahReader<SurahText>(), sq: surahReader<SurahText>(), tr: surahReader<SurahText>() };
+  const arabicSurah = surahReader<string[]>();
   return {
     /** Surah `id` (1 to 114) of the stored language's translation; no record for any other id. */
     async getSurahText(languageIndex: number | undefined, id: number): Promise<SurahText | undefined> {
-      const text = await translations[quranLanguage(languageIndex)]();
-      return Number.isInteger(id) ? text[id - 1] : undefined;
+      const language = quranLanguage(languageIndex);
+      return translated[language](await translations[language](), id);
     },
     /** The Arabic verses of surah `id`, verse 1 first; no record for an id outside 1 to 114. */
     async getArabicSurah(id: number): Promise<string[] | undefined> {
-      const { surahs } = await arabic();
-      return Number.isInteger(id) ? surahs[id - 1] : undefined;
+      return arabicSurah(await arabic(), id);
     },
   };
 }
