@@ -2,14 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeRouteProvider, HomeScreen, type HomeRoute, type MenuRoute } from '../home';
-import { prepareCountry } from '../prayer';
-import { readSettings } from '../store';
 import { preloadScreens } from '../ui';
 import { routesForPath } from './linking';
 import { useStoredCountryReady } from './useStoredCountryReady';
-
-// The stored country's table is fetched while the rest of the code starts, not after the first render.
-void prepareCountry(readSettings().selectedCountry).catch(() => undefined);
 
 type StackModule = typeof import('./WebStack');
 

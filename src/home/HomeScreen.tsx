@@ -101,6 +101,7 @@ export function HomeScreen() {
                   isNextPrayer={position === nextPrayerIndex}
                   renderMenu={position === lastRow}
                   onOpenMenu={openMenu}
+                  onMenuPressIn={route.prepare}
                   wrap={compact}
                 />
               ))}

@@ -11,6 +11,8 @@ type PrayerLineProps = {
   /** The last row carries the menu opener. */
   renderMenu: boolean;
   onOpenMenu: () => void;
+  /** The finger is down on the menu opener: what the menu leads to may start loading. */
+  onMenuPressIn?: () => void;
   testID: string;
   /** In a scrolling, cramped layout a long name takes a second line rather than being cut. */
   wrap?: boolean;
@@ -20,7 +22,7 @@ type PrayerLineProps = {
  * One row of the day's list: the name at the left, the time at the right. Screen readers meet it
  * as a table row, the next prayer's row as the selected one.
  */
-export const PrayerLine = memo(function PrayerLine({ prayer, isNextPrayer, renderMenu, onOpenMenu, testID, wrap = false }: PrayerLineProps) {
+export const PrayerLine = memo(function PrayerLine({ prayer, isNextPrayer, renderMenu, onOpenMenu, onMenuPressIn, testID, wrap = false }: PrayerLineProps) {
   const { t } = useTranslation();
   const textStyle = isNextPrayer ? styles.nextText : styles.text;
   return (
@@ -41,6 +43,7 @@ export const PrayerLine = memo(function PrayerLine({ prayer, isNextPrayer, rende
               accessibilityRole="button"
               accessibilityLabel={t('a11y.menu_open')}
               onPress={onOpenMenu}
+              onPressIn={onMenuPressIn}
               hitSlop={12}
               style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
             >

@@ -36,8 +36,21 @@ void i18n.init({
   interpolation: { escapeValue: false },
 });
 
+// i18next resolves the language, its fallbacks and the key's path on every call, which the home
+// screen's first frame paid some thirty times; the texts are plain and fixed per language, so each
+// is looked up once until the language changes.
+let looked = new Map<TranslationKey, string>();
+i18n.on('languageChanged', () => {
+  looked = new Map();
+});
+
 export function t(key: TranslationKey): string {
-  return i18n.t(key);
+  let text = looked.get(key);
+  if (text === undefined) {
+    text = i18n.t(key);
+    looked.set(key, text);
+  }
+  return text;
 }
 
 /** Switches the current language; resources are in memory, so the switch is immediate. */

@@ -1,5 +1,6 @@
+import { readSettings } from '../store';
 import { fetchedTimetableFiles } from './fetchedTimetableFiles';
-import type { TimetableFiles } from './timetableFileTypes';
+import type { TimetableCountry, TimetableFiles } from './timetableFileTypes';
 
 // On the web each table is a file of its own, fetched for the chosen country only.
 export const timetableFiles = fetchedTimetableFiles({
@@ -7,3 +8,10 @@ export const timetableFiles = fetchedTimetableFiles({
   kosovo: () => import('./timetables/kosovo.json'),
   albania: () => import('./timetables/albania.json'),
 }) satisfies TimetableFiles;
+
+// Asked for as this module runs, early in the start-up, so that the stored country's table has
+// come by the first render and the home screen draws its times at once.
+const stored = readSettings().selectedCountry;
+if (stored === 'northmacedonia' || stored === 'kosovo' || stored === 'albania') {
+  void timetableFiles.load(stored satisfies TimetableCountry).catch(() => undefined);
+}
