@@ -12,29 +12,35 @@ type AnimatedDigitProps = {
 };
 
 /**
- * The web twin of the digit cell. The browser runs the cross-fade as a CSS animation: each change
- * mounts the new digit (fading in) and the old one (fading out) under new keys, and nothing of
- * React runs again until the next tick. A JS-driven fade re-rendered every frame of every cell.
+ * The web twin of the digit cell. The browser runs the cross-fade as a CSS animation on two text
+ * layers that stay in place: a change writes the new digit into the hidden layer, which fades in,
+ * while the shown one fades out. Nothing of React runs again until the next tick, and no node is
+ * made or removed (a JS-driven fade re-rendered every frame; new nodes per change cost a layout).
  */
 function AnimatedDigitCell({ digit, style, height, width }: AnimatedDigitProps) {
-  const [shown, setShown] = useState<{ digit: string; previous: string | undefined; serial: number }>({
-    digit,
-    previous: undefined,
-    serial: 0,
+  const [shown, setShown] = useState<{ layers: [string, string]; front: 0 | 1; changes: number }>({
+    layers: [digit, ''],
+    front: 0,
+    changes: 0,
   });
-  if (shown.digit !== digit) setShown({ digit, previous: shown.digit, serial: shown.serial + 1 });
+  if (shown.layers[shown.front] !== digit) {
+    const back = shown.front === 0 ? 1 : 0;
+    const layers: [string, string] = back === 0 ? [digit, shown.layers[1]] : [shown.layers[0], digit];
+    setShown({ layers, front: back, changes: shown.changes + 1 });
+  }
 
   const text = [style, styles.glyph, { lineHeight: height, width }];
+  // An animation restarts only when its name changes: each change takes the other of two twins.
+  const twin = shown.changes % 2;
+  const look = (layer: 0 | 1) =>
+    shown.changes === 0 ? (layer === 0 ? styles.still : styles.hidden) : layer === shown.front ? fadeIns[twin] : fadeOuts[twin];
   return (
     <View style={[styles.cell, { width, height }]}>
-      {shown.previous !== undefined && (
-        <Text key={`out${shown.serial}`} allowFontScaling={false} style={[text, styles.fadeOut]}>
-          {shown.previous}
+      {([0, 1] as const).map((layer) => (
+        <Text key={layer} allowFontScaling={false} aria-hidden={layer !== shown.front} style={[text, look(layer)]}>
+          {shown.layers[layer]}
         </Text>
-      )}
-      <Text key={`in${shown.serial}`} allowFontScaling={false} style={[text, styles.fadeIn]}>
-        {shown.digit}
-      </Text>
+      ))}
     </View>
   );
 }
@@ -42,7 +48,8 @@ function AnimatedDigitCell({ digit, style, height, width }: AnimatedDigitProps) 
 /** Redraws only when its own digit (or the look) changes, so a tick touches the changed cells alone. */
 export const AnimatedDigit = memo(AnimatedDigitCell);
 
-// react-native-web turns these web-only style keys into CSS @keyframes rules.
+// react-native-web turns these web-only style keys into CSS @keyframes rules. The twins differ by
+// a thousandth of opacity at their start, which no eye sees, so that their names differ.
 const fade = (from: number, to: number) =>
   ({
     animationKeyframes: [{ from: { opacity: from }, to: { opacity: to } }],
@@ -54,6 +61,13 @@ const fade = (from: number, to: number) =>
 const styles = StyleSheet.create({
   cell: { overflow: 'hidden' },
   glyph: { position: 'absolute', top: 0, left: 0, textAlign: 'center' },
-  fadeIn: fade(0, 1),
-  fadeOut: fade(1, 0),
+  still: { opacity: 1 },
+  hidden: { opacity: 0 },
+  fadeInA: fade(0, 1),
+  fadeInB: fade(0.001, 1),
+  fadeOutA: fade(1, 0),
+  fadeOutB: fade(0.999, 0),
 });
+
+const fadeIns = [styles.fadeInA, styles.fadeInB] as const;
+const fadeOuts = [styles.fadeOutA, styles.fadeOutB] as const;
