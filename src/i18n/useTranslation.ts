@@ -1,9 +1,18 @@
-import { useTranslation as useI18nextTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 
-import { i18n, t, currentLanguage } from './i18n';
+import { currentLanguage, i18n, t } from './i18n';
 
-/** Re-renders the caller when the language changes; returns the typed lookup and the code. */
+function onLanguageChange(listener: () => void): () => void {
+  i18n.on('languageChanged', listener);
+  return () => i18n.off('languageChanged', listener);
+}
+
+/**
+ * Re-renders the caller when the language changes; returns the typed lookup and the code. All it
+ * needs of React is that subscription, which react-i18next's hook did at several times the cost
+ * per component on the home screen's first frame.
+ */
 export function useTranslation() {
-  useI18nextTranslation(undefined, { i18n });
-  return { t, language: currentLanguage() };
+  const language = useSyncExternalStore(onLanguageChange, currentLanguage);
+  return { t, language };
 }
