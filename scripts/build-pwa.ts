@@ -21,9 +21,9 @@ const appConfig = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'ut
 // The entry script is precached whatever its size; pictures and fonts up to this size.
 const precacheLimit = 4 * 1024 * 1024;
 
-// Every chunk is precached but the Quran's texts (a megabyte or more each), which are cached when
+// Every chunk is precached but the parts of the Quran's texts (5.6 MB in all), which are cached when
 // first loaded: so the screens' code and the timetables are there offline after a first visit.
-const cachedWhenLoaded = /^quran-[a-z]+-[0-9a-f]+\.js$/;
+const cachedWhenLoaded = /^quran-[a-z]+-[0-9]+-[0-9a-f]+\.js$/;
 
 /** The scripts index.html starts with; every other chunk is cached when first loaded. */
 function initialScripts(html: string): string[] {

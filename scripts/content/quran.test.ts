@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { verseCounts } from '../../src/content/quran/surahTable';
 import type { QuranLanguage, SurahText } from '../../src/content/quran/types';
 import { contentDir } from '../build-content';
-import { arabicFile, convertArabic, convertTranslation, convertVerse, parseSource, translationFiles } from './quran';
+import { arabicFile, convertArabic, convertTranslation, convertVerse, parseSource, partsOf, translationFiles } from './quran';
 
 /** The source format in small: a metadata comment, verse headings, notes, escapes, an archive remark. */
 const fixture = String.raw`<!--
@@ -165,4 +165,14 @@ test('the surah lists count the verses as the source index does', () => {
   const index = JSON.parse(read('surah.json')) as Record<string, { nAyah: number }>;
   expect(verseCounts).toEqual(Array.from({ length: 114 }, (_, at) => index[String(at + 1)]?.nAyah));
   expect([1, 2, 3, 26, 103, 108, 110, 114].map((id) => verseCounts[id - 1])).toEqual([7, 286, 200, 227, 3, 3, 3, 6]);
+});
+
+test('the parts hold every surah once, in order, a large surah alone and the short ones together', () => {
+  const texts = ['a'.repeat(5_000), 'b'.repeat(300_000), ...Array.from({ length: 112 }, (_, at) => 'c'.repeat(1_000 + at * 40))];
+  const parts = partsOf(texts);
+  expect(parts.flatMap((part) => part.surahs)).toEqual(texts);
+  parts.forEach((part, at) => expect(part.first).toBe(1 + parts.slice(0, at).reduce((count, earlier) => count + earlier.surahs.length, 0)));
+  expect(parts[1]).toEqual({ first: 2, surahs: [texts[1]] });
+  for (const part of parts) if (part.surahs.length > 1) expect(part.surahs.join('').length).toBeLessThanOrEqual(96 * 1024);
+  expect(parts.length).toBeLessThan(10);
 });

@@ -3,7 +3,7 @@
  * the reader's form: per language, the 114 surahs with their verses and notes. The translators'
  * words pass through unchanged; only the markdown around them is taken off.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { verseCounts } from '../../src/content/quran/surahTable';
@@ -126,9 +126,31 @@ export function convertArabic(source: string): ArabicText {
  * scanning a string is far cheaper than building objects, and the largest surah alone is a tenth
  * of a text that took a mid-range phone a few hundred milliseconds to parse whole.
  */
-function dataModule<T extends { surahs: unknown[] }>(description: string, data: T): string {
-  const surahs = data.surahs.map((surah) => JSON.stringify(surah));
-  return `// ${description}\nexport default ${JSON.stringify({ ...data, surahs })};\n`;
+function dataModule(description: string, data: { first: number; surahs: string[]; notice?: string }): string {
+  return `// ${description}\nexport default ${JSON.stringify(data)};\n`;
+}
+
+/** About this much JSON per part: surah 2 alone is larger, the short surahs share a part. */
+const partSize = 96 * 1024;
+
+/**
+ * The surahs in parts of consecutive surahs, each a file the reader loads when it opens one of
+ * them: opening surah 2 fetched and read the whole translation, 1.3 to 1.9 MB, before.
+ */
+export function partsOf(surahs: readonly string[]): { first: number; surahs: string[] }[] {
+  const parts: { first: number; surahs: string[] }[] = [];
+  let size = Infinity;
+  surahs.forEach((surah, at) => {
+    const last = parts[parts.length - 1];
+    if (!last || size + surah.length > partSize) {
+      parts.push({ first: at + 1, surahs: [surah] });
+      size = surah.length;
+    } else {
+      last.surahs.push(surah);
+      size += surah.length;
+    }
+  });
+  return parts;
 }
 
 export function build(contentDir: string, outDir: string): void {
@@ -148,15 +170,36 @@ export function build(contentDir: string, outDir: string): void {
   });
 
   const target = join(outDir, 'quran');
-  mkdirSync(target, { recursive: true });
+  rmSync(target, { recursive: true, force: true });
+  mkdirSync(join(target, 'parts'), { recursive: true });
+  const table: string[] = [];
   // Named so that their files in the web export say what they hold.
-  const write = (name: string, file: string, data: { surahs: unknown[] }) => {
-    writeFileSync(join(target, `quran-${name}.js`), dataModule(`Built from ${file}; do not edit.`, data));
+  const write = (name: string, file: string, surahs: unknown[], notice?: string) => {
+    const texts = surahs.map((surah) => JSON.stringify(surah));
+    const header = `Built from ${file}; do not edit.`;
+    // The whole text, which the tests read; the app imports the parts.
+    writeFileSync(join(target, `quran-${name}.js`), dataModule(header, { first: 1, surahs: texts, notice }));
     // The type checker reads this instead of parsing megabytes of data; the loader states the shape.
     writeFileSync(join(target, `quran-${name}.d.ts`), 'declare const data: unknown;\nexport default data;\n');
+    const parts = partsOf(texts).map((part, at) => {
+      const module = `quran-${name}-${String(at + 1).padStart(2, '0')}.js`;
+      writeFileSync(join(target, 'parts', module), dataModule(header, { ...part, notice }));
+      return `[${part.first}, ${part.first + part.surahs.length - 1}, () => import('./parts/${module}')]`;
+    });
+    table.push(`  ${name}: [\n    ${parts.join(',\n    ')},\n  ],`);
   };
   for (const [language, file] of Object.entries(translationFiles) as [QuranLanguage, string][]) {
-    write(language, file, { surahs: convertTranslation(read(file), language) });
+    write(language, file, convertTranslation(read(file), language));
   }
-  write('ar', arabicFile, convertArabic(read(arabicFile)));
+  const arabic = convertArabic(read(arabicFile));
+  write('ar', arabicFile, arabic.surahs, arabic.notice);
+  // One literal import per part, so that each is a file of its own on the web.
+  writeFileSync(
+    join(target, 'quranParts.js'),
+    `// Built by scripts/content/quran.ts; do not edit. [first surah, last surah, load]\nexport const parts = {\n${table.join('\n')}\n};\n`,
+  );
+  writeFileSync(
+    join(target, 'quranParts.d.ts'),
+    "type Part = readonly [number, number, () => Promise<{ default: unknown }>];\nexport declare const parts: Record<'en' | 'sq' | 'tr' | 'ar', readonly Part[]>;\n",
+  );
 }

@@ -16,3 +16,7 @@ declare module '*/.content-build/quran/quran-ar.js' {
   const data: unknown;
   export default data;
 }
+declare module '*/.content-build/quran/quranParts.js' {
+  type Part = readonly [number, number, () => Promise<{ default: unknown }>];
+  export const parts: Record<'en' | 'sq' | 'tr' | 'ar', readonly Part[]>;
+}

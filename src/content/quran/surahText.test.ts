@@ -16,10 +16,9 @@ function load(name: string) {
   };
 }
 
-const { getSurahText, getArabicSurah } = createSurahTexts({
-  translations: { en: load('en'), sq: load('sq'), tr: load('tr') },
-  arabic: load('ar'),
-});
+// Each whole text read as one part of all 114 surahs (the app loads the build's smaller parts).
+const whole = (name: string) => [[1, 114, load(name)]] as const;
+const { getSurahText, getArabicSurah } = createSurahTexts({ en: whole('en'), sq: whole('sq'), tr: whole('tr'), ar: whole('ar') });
 
 const firstVerse = async (languageIndex: number | undefined, id: number) =>
   (await getSurahText(languageIndex, id))?.aya[0]?.translation.__cdata;
@@ -63,9 +62,10 @@ test('each text loads once for the run; a failed load is tried again on the next
       failNext = false;
       throw new Error('offline');
     }
-    return { default: { surahs: surahs.map((surah) => JSON.stringify(surah)) } };
+    return { default: { first: 1, surahs: surahs.map((surah) => JSON.stringify(surah)) } };
   };
-  const texts = createSurahTexts({ translations: { en: fake('en'), sq: fake('sq'), tr: fake('tr') }, arabic: fake('ar') });
+  const one = (name: string) => [[1, 1, fake(name)]] as const;
+  const texts = createSurahTexts({ en: one('en'), sq: one('sq'), tr: one('tr'), ar: one('ar') });
   await expect(texts.getSurahText(1, 1)).rejects.toThrow('offline');
   const first = await texts.getSurahText(1, 1);
   expect(first).toEqual(surahs[0]);
@@ -73,4 +73,18 @@ test('each text loads once for the run; a failed load is tried again on the next
   expect(await texts.getSurahText(1, 1)).toBe(first);
   await Promise.all([texts.getSurahText(1, 1), texts.getSurahText(0, 1), texts.getSurahText(0, 1)]);
   expect(calls).toEqual(['sq', 'sq', 'en']);
+});
+
+test('a surah is read from the part that holds it, and only that part is loaded', async () => {
+  const loaded: number[] = [];
+  const part = (first: number, ids: number[]) => async () => {
+    loaded.push(first);
+    return { default: { first, surahs: ids.map((id) => JSON.stringify({ aya: [{ translation: { __cdata: `surah ${id}` }, footnotes: '' }] })) } };
+  };
+  const parts = [[1, 2, part(1, [1, 2])], [3, 114, part(3, Array.from({ length: 112 }, (_, at) => at + 3))]] as const;
+  const texts = createSurahTexts({ en: parts, sq: parts, tr: parts, ar: parts });
+  expect((await texts.getSurahText(0, 5))?.aya[0]?.translation.__cdata).toBe('surah 5');
+  expect((await texts.getSurahText(0, 2))?.aya[0]?.translation.__cdata).toBe('surah 2');
+  expect(await texts.getSurahText(0, 115)).toBeUndefined();
+  expect(loaded).toEqual([3, 1]);
 });
