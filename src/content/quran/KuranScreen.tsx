@@ -13,6 +13,7 @@ import { Credits } from './Credits';
 import { storeAddress } from './storeAddress';
 import { SurahRow } from './SurahRow';
 import { filterSurahs, getSurahList } from './surahList';
+import { getSurahText } from './surahText';
 import type { SurahSummary } from './types';
 
 /** Opens the separate Arabic Quran app's store page; a failure is only logged. */
@@ -37,6 +38,8 @@ export function Kuran() {
     (surah: SurahSummary) => navigation.navigate('KuranDetails', { suraName: surah.name, index: surah.id }),
     [navigation],
   );
+  // The text's part is fetched while the finger is still down; the reader then finds it loaded.
+  const preload = useCallback((surah: SurahSummary) => void getSurahText(readSettings().languageIndex, surah.id).catch(() => undefined), []);
 
   return (
     <View style={styles.screen}>
@@ -57,7 +60,7 @@ export function Kuran() {
       <FlatList
         data={rows}
         keyExtractor={(surah) => String(surah.id)}
-        renderItem={({ item }) => <SurahRow surah={item} versesWord={versesWord} onOpen={navigateToDetails} />}
+        renderItem={({ item }) => <SurahRow surah={item} versesWord={versesWord} onOpen={navigateToDetails} onPressIn={preload} />}
         ListHeaderComponent={
           <Pressable onPress={openExternalApp} style={styles.link} accessibilityRole="link" testID="quran-arabic-link">
             <Text style={styles.linkText}>{t('quran.download_arabic')}</Text>

@@ -9,12 +9,19 @@ export function surahDetailLine(surah: SurahSummary, versesWord: string): string
   return `${surah.origin}  •  ${surah.numOfAyah} ${versesWord}`;
 }
 
-type Props = { surah: SurahSummary; versesWord: string; onOpen: (surah: SurahSummary) => void };
+type Props = {
+  surah: SurahSummary;
+  versesWord: string;
+  onOpen: (surah: SurahSummary) => void;
+  /** The finger is down on the row: its text may start loading. */
+  onPressIn?: (surah: SurahSummary) => void;
+};
 
-export const SurahRow = memo(function SurahRow({ surah, versesWord, onOpen }: Props) {
+export const SurahRow = memo(function SurahRow({ surah, versesWord, onOpen, onPressIn }: Props) {
   return (
     <Pressable
       onPress={() => onOpen(surah)}
+      onPressIn={onPressIn && (() => onPressIn(surah))}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       testID={`surah-row-${surah.id}`}
