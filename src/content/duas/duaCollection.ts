@@ -1,3 +1,5 @@
+import { readSettings } from '../../store';
+import { registerPreload } from '../../ui';
 import type { DuaCollection, DuaLanguage } from './types';
 
 /** The collection a stored `languageIndex` selects: 0 or none English, 1 Albanian, any other Turkish. */
@@ -42,3 +44,7 @@ export const getDuaCollection = createDuaCollections({
   sq: () => import('../../../.content-build/duas/sq.json'),
   tr: () => import('../../../.content-build/duas/tr.json'),
 });
+
+// The menu's screens are fetched when it opens; the stored language's duas come with them, so the
+// list has its texts by the time a press on its tile has opened it.
+registerPreload(() => getDuaCollection(readSettings().languageIndex));
