@@ -179,8 +179,6 @@ export function build(contentDir: string, outDir: string): void {
     const header = `Built from ${file}; do not edit.`;
     // The whole text, which the tests read; the app imports the parts.
     writeFileSync(join(target, `quran-${name}.js`), dataModule(header, { first: 1, surahs: texts, notice }));
-    // The type checker reads this instead of parsing megabytes of data; the loader states the shape.
-    writeFileSync(join(target, `quran-${name}.d.ts`), 'declare const data: unknown;\nexport default data;\n');
     const parts = partsOf(texts).map((part, at) => {
       const module = `quran-${name}-${String(at + 1).padStart(2, '0')}.js`;
       writeFileSync(join(target, 'parts', module), dataModule(header, { ...part, notice }));
@@ -198,6 +196,8 @@ export function build(contentDir: string, outDir: string): void {
     join(target, 'quranParts.js'),
     `// Built by scripts/content/quran.ts; do not edit. [first surah, last surah, load]\nexport const parts = {\n${table.join('\n')}\n};\n`,
   );
+  // The type checker reads this rather than inferring the table from the file (as builtContent.d.ts
+  // states it for a clone not built yet).
   writeFileSync(
     join(target, 'quranParts.d.ts'),
     "type Part = readonly [number, number, () => Promise<{ default: unknown }>];\nexport declare const parts: Record<'en' | 'sq' | 'tr' | 'ar', readonly Part[]>;\n",

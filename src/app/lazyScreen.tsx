@@ -1,25 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../i18n';
-import { LoadFailed, registerPreload, theme } from '../ui';
+import { registerPreload, ScreenLoadFailed, theme } from '../ui';
 import { useRouteHeader } from './useRouteHeader';
 
 type Load = () => Promise<ComponentType>;
-
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <LoadFailed
-      message={t('screen_load.failed')}
-      retryLabel={t('screen_load.retry')}
-      onRetry={onRetry}
-      style={styles.screen}
-      testID="screen-load-failed"
-      retryTestID="screen-load-retry"
-    />
-  );
-}
 
 /**
  * A screen whose module is fetched when the route first opens (on the web a file of its own, out
@@ -69,6 +54,7 @@ export function lazyScreen(load: Load): ComponentType {
     if (state.failed) {
       return (
         <ScreenLoadFailed
+          style={styles.screen}
           onRetry={() => {
             setState({ failed: false });
             setAttempt((count) => count + 1);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner, CustomInterstitial, useHomeAds } from '../ads';
 import { useTranslation } from '../i18n';
 import { dateOnDevice } from '../prayer';
-import { LoadFailed, theme } from '../ui';
+import { ScreenLoadFailed, theme } from '../ui';
 import { backgrounds, pickBackground } from './backgrounds';
 import { Countdown } from './Countdown';
 import { getTodaysDate } from './getTodaysDate';
@@ -28,9 +28,10 @@ export const adSlotHeight = 67;
 
 /** The route `Main`: next prayer, countdown, date lines and the day's times over a photograph. */
 export function HomeScreen() {
-  const route = useHomeActions();
+  const home = useHomeActions();
+  const { openFailed } = home;
   // First, so that on the first display the ads' handlers and first load precede the refresh.
-  const ads = useHomeAds<MenuRoute>(route.navigate);
+  const ads = useHomeAds<MenuRoute>(home.navigate);
   const { store, onFocus } = useTracker();
   const { todaysPrayers, nextPrayerIndex, homeCity, homeCountry, cityDate } = useTrackerView(store);
   // The date lines follow the city's date, which on a device in another zone may not be its own.
@@ -53,8 +54,8 @@ export function HomeScreen() {
   const openMenu = useCallback(() => {
     setMenuOpen(true);
     // The menu shows where the user is going: fetch the screens' code while the sheet slides up.
-    route.prepare();
-  }, [route]);
+    home.prepare();
+  }, [home]);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const choose = useCallback(
     (route: MenuRoute) => openDestination(route, homeCountry, ads),
@@ -101,7 +102,7 @@ export function HomeScreen() {
                   isNextPrayer={position === nextPrayerIndex}
                   renderMenu={position === lastRow}
                   onOpenMenu={openMenu}
-                  onMenuPressIn={route.prepare}
+                  onMenuPressIn={home.prepare}
                   wrap={compact}
                 />
               ))}
@@ -121,16 +122,7 @@ export function HomeScreen() {
       />
 
       <MenuSheet open={menuOpen} onClose={closeMenu}>
-        {route.openFailed && (
-          <LoadFailed
-            inline
-            message={t('screen_load.failed')}
-            retryLabel={t('screen_load.retry')}
-            onRetry={() => route.openFailed && route.navigate(route.openFailed)}
-            testID="screen-load-failed"
-            retryTestID="screen-load-retry"
-          />
-        )}
+        {openFailed && <ScreenLoadFailed inline onRetry={() => home.navigate(openFailed)} />}
         {menuRows.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.menuRow}>
             {row.map((entry) => (

@@ -1,25 +1,13 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { BackHandler, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../i18n';
+import { theme } from '../ui';
 import { useHomeFocusEffect } from './homeRoute';
-import { sheetStyles as styles } from './sheetStyles';
-import { isSheetDrag, sheetHeightFor, sheetOffset, shouldCloseSheet } from './sheetGesture';
+import { isSheetDrag, sheetHeightFor, shouldCloseSheet } from './sheetGesture';
 import { useSheetKeyboard } from './sheetKeyboard';
-
-// The slide runs on the native side; the web has its own twin (MenuSheet.web.tsx).
-const useNativeDriver = true;
+import { SheetLayer, useSheetMotion } from './sheetMotion';
 
 type MenuSheetProps = {
   open: boolean;
@@ -28,9 +16,9 @@ type MenuSheetProps = {
 };
 
 /**
- * The home menu's bottom sheet, built on Animated and PanResponder rather than a sheet library:
- * gesture-handler, reanimated and a sheet package would weigh more on the web bundle than the
- * whole rest of the app. It lives inside the home screen (not in a Modal), so it stays open
+ * The home menu's bottom sheet, built on PanResponder and a slide of its own per platform
+ * (sheetMotion) rather than a sheet library: gesture-handler, reanimated and a sheet package would
+ * weigh more on the web bundle than the whole rest of the app. It lives inside the home screen (not in a Modal), so it stays open
  * beneath a screen opened from it and is still open on the way back.
  */
 export function MenuSheet({ open, onClose, children }: MenuSheetProps) {
@@ -38,35 +26,21 @@ export function MenuSheet({ open, onClose, children }: MenuSheetProps) {
   const { height: screenHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const sheetHeight = sheetHeightFor(screenHeight);
-  const [offset] = useState(() => new Animated.Value(sheetHeight));
-  const [shown, setShown] = useState(open);
-  if (open && !shown) setShown(true);
-
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: open ? 0 : sheetHeight,
-      duration: open ? 260 : 200,
-      easing: open ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
-      useNativeDriver,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !open) setShown(false);
-    });
-    return () => slide.stop();
-  }, [open, offset, sheetHeight]);
+  const motion = useSheetMotion(open, sheetHeight);
+  const { follow, settle } = motion;
 
   const pan = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, { dx, dy }) => isSheetDrag(dx, dy),
-        onPanResponderMove: (_event, { dy }) => offset.setValue(sheetOffset(dy)),
+        onPanResponderMove: (_event, { dy }) => follow(dy),
         onPanResponderRelease: (_event, { dy, vy }) => {
           if (shouldCloseSheet(dy, vy, sheetHeight)) onClose();
-          else Animated.spring(offset, { toValue: 0, bounciness: 4, useNativeDriver }).start();
+          else settle(true);
         },
-        onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver }).start(),
+        onPanResponderTerminate: () => settle(false),
       }),
-    [offset, sheetHeight, onClose],
+    [follow, settle, sheetHeight, onClose],
   );
 
   // Android's back button closes the open sheet, but only while the home screen is on top.
@@ -82,17 +56,12 @@ export function MenuSheet({ open, onClose, children }: MenuSheetProps) {
   );
 
   const [sheet, setSheet] = useState<unknown>(null);
-  useSheetKeyboard(open && shown, onClose, sheet);
+  useSheetKeyboard(open && motion.shown, onClose, sheet);
 
-  if (!shown) return null;
-  const backdropOpacity = offset.interpolate({
-    inputRange: [0, sheetHeight],
-    outputRange: [0.5, 0],
-    extrapolate: 'clamp',
-  });
+  if (!motion.shown) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
-      <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+      <SheetLayer style={[styles.backdrop, motion.backdrop]}>
         {/* Out of the tab order: Escape does its work from the keyboard. */}
         <Pressable
           testID="menu-backdrop"
@@ -102,19 +71,46 @@ export function MenuSheet({ open, onClose, children }: MenuSheetProps) {
           accessibilityLabel={t('a11y.menu_close')}
           focusable={false}
         />
-      </Animated.View>
-      <Animated.View
+      </SheetLayer>
+      <SheetLayer
         ref={setSheet}
         testID="menu-sheet"
         role="dialog"
         aria-modal
         aria-label={t('a11y.menu')}
-        style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
+        style={[styles.sheet, { height: sheetHeight }, motion.sheet]}
         {...pan.panHandlers}
       >
         <View style={styles.handle} />
         <View style={[styles.content, { paddingBottom: insets.bottom }]}>{children}</View>
-      </Animated.View>
+      </SheetLayer>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.home.sheetBackdrop },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.colors.surface,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 10,
+    shadowColor: theme.home.shadow,
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    elevation: 16,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: theme.home.sheetHandle,
+  },
+  content: { flex: 1, justifyContent: 'center', gap: 18 },
+});

@@ -33,21 +33,21 @@ export function useTracker(): { store: TrackerStore; onFocus: EffectCallback } {
 
   // Run by the screen on every focus (see OnHomeFocus).
   const onFocus = useCallback(() => {
-      // Back from the settings with another country: its timetable may still be on its way.
-      const { selectedCountry } = readSettings();
-      if (countryReady(selectedCountry)) store.focus();
-      else {
-        let live = true;
-        void prepareCountry(selectedCountry)
-          .catch(() => undefined)
-          .then(() => live && store.focus());
-        return () => {
-          live = false;
-          store.blur();
-        };
-      }
-      return () => store.blur();
-    }, [store]);
+    // Back from the settings with another country: its timetable may still be on its way.
+    const { selectedCountry } = readSettings();
+    if (countryReady(selectedCountry)) store.focus();
+    else {
+      let live = true;
+      void prepareCountry(selectedCountry)
+        .catch(() => undefined)
+        .then(() => live && store.focus());
+      return () => {
+        live = false;
+        store.blur();
+      };
+    }
+    return () => store.blur();
+  }, [store]);
 
   // Another tab may change the place or the Sabah rule while this one shows the home screen.
   useEffect(

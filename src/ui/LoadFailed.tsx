@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '../i18n';
 import { theme } from './theme';
 
 type LoadFailedProps = {
@@ -22,6 +23,22 @@ export function LoadFailed({ message, retryLabel, onRetry, inline = false, style
         <Text style={styles.retryText}>{retryLabel}</Text>
       </Pressable>
     </View>
+  );
+}
+
+/** A screen's code that could not be fetched: the same words wherever it is said. */
+export function ScreenLoadFailed({ onRetry, inline, style }: Pick<LoadFailedProps, 'onRetry' | 'inline' | 'style'>) {
+  const { t } = useTranslation();
+  return (
+    <LoadFailed
+      message={t('screen_load.failed')}
+      retryLabel={t('screen_load.retry')}
+      onRetry={onRetry}
+      inline={inline}
+      style={style}
+      testID="screen-load-failed"
+      retryTestID="screen-load-retry"
+    />
   );
 }
 

@@ -7,4 +7,4 @@ export { haptics, type Haptics } from './haptics';
 export { announcer, type Announcer } from './announce';
 export { hexContrast, readableTextOn } from './contrast';
 export { registerPreload, preloadScreens } from './preload';
-export { LoadFailed } from './LoadFailed';
+export { LoadFailed, ScreenLoadFailed } from './LoadFailed';
