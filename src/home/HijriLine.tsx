@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { useAfterFirstPaint } from '../ui';
 import { getHijriDate } from './getHijriDate';
 
 /**
@@ -9,11 +9,7 @@ import { getHijriDate } from './getHijriDate';
  * for. Until then the line holds a blank of its own height, never another date.
  */
 export function HijriLine({ date, style }: { date?: Date; style: StyleProp<TextStyle> }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const shown = useAfterFirstPaint();
   return (
     <Text testID="hijri-line" style={style}>
       {shown ? getHijriDate(date) : ' '}

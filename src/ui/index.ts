@@ -8,3 +8,4 @@ export { announcer, type Announcer } from './announce';
 export { hexContrast, readableTextOn } from './contrast';
 export { registerPreload, preloadScreens } from './preload';
 export { LoadFailed, ScreenLoadFailed } from './LoadFailed';
+export { useAfterFirstPaint } from './useAfterFirstPaint';

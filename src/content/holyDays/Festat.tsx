@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner } from '../../ads';
 import { useRouteHeader, type RootStackParamList } from '../../app';
 import { readSettings } from '../../store';
-import { theme } from '../../ui';
+import { theme, useAfterFirstPaint } from '../../ui';
 import { holyDayCards, type HolyDayCard } from './holyDayCards';
 import { firstUpcomingIndex } from './holyDayLookups';
 import { HolyDayCardView } from './HolyDayCardView';
@@ -37,17 +37,7 @@ export function Festat() {
   const scrolled = useRef(false);
   // On the web the 96 cards took a third of a second to draw on a mid-range phone: the first frame
   // has the cards from the first one to come, the rest follow in the next.
-  const [complete, setComplete] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    if (complete) return undefined;
-    // A task queued from the next frame runs after that frame is painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setComplete(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [complete]);
+  const complete = useAfterFirstPaint(Platform.OS === 'web');
 
   const open = useCallback(
     ({ title, description }: HolyDayCard) => navigation.navigate('FestatDetails', { title, description }),
