@@ -32,7 +32,7 @@ function table(head: string[], rows: string[][]): string {
 }
 
 async function goBack(page: Page): Promise<void> {
-  await page.getByLabel(/back$/).filter({ visible: true }).click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
 }
 
 /** A throttled fresh page on the home screen with the menu sheet open and settled. */

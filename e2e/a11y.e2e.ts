@@ -88,7 +88,7 @@ async function isExempt(client: CDPSession, backendNodeId: number | undefined): 
 }
 
 async function goBack(page: Page): Promise<void> {
-  await page.getByLabel(/back$/).filter({ visible: true }).click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
 }
 
 async function check(page: Page, screen: string, findings: string[]): Promise<void> {

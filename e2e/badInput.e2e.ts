@@ -153,7 +153,7 @@ describe('an address that names no screen or lacks what its screen needs', () =>
       const { page, errors } = await open(chosen, undefined, path);
       await page.getByTestId(shown).waitFor();
       if (shown !== 'prayer-row-6') {
-        await page.getByLabel(/back$/).filter({ visible: true }).click();
+        await page.getByTestId('header-back').filter({ visible: true }).click();
         await page.getByTestId('prayer-row-6').waitFor();
       }
       assert.deepEqual(await storedSettings(page), chosen);
@@ -189,7 +189,7 @@ test('every screen whose code or content cannot be fetched says so and opens on 
       await retry.click();
     } else assert.ok(index > 0 && !['Duas', 'Library'].includes(route), `${route} opened while offline`);
     await page.getByTestId(shown).waitFor();
-    await page.getByLabel(/back$/).filter({ visible: true }).click();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
     await page.getByTestId('prayer-row-6').waitFor();
   }
   assert.deepEqual(await storedSettings(page), chosen);
@@ -236,7 +236,7 @@ describe('a first run whose country lookup', () => {
 
       await page.getByTestId('country-picker').selectOption('kosovo');
       await page.getByTestId('city-picker').selectOption('Prizren');
-      await page.getByLabel('Go back').click();
+      await page.getByTestId('header-back').filter({ visible: true }).click();
       await page.getByTestId('prayer-row-6').waitFor();
       assert.match(await page.getByTestId('date-line').innerText(), /Prizren$/);
       assert.deepEqual(errors, []);

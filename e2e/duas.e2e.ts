@@ -23,7 +23,7 @@ function built(language: 'sq' | 'tr'): DuaCollection {
 const prishtina = { selectedCountry: 'kosovo', selectedCity: 'Prishtinë' };
 
 async function goBack(page: Page): Promise<void> {
-  await page.getByLabel(/back$/).filter({ visible: true }).click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
 }
 
 /** Opens the dua screen from the home menu; answers the milliseconds from the tile press to the first card. */

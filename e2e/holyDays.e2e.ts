@@ -43,7 +43,7 @@ test('the holy days open on the Miraj of 1448, whose card shows its description 
   assert.ok(await page.getByText('Night of Miraj', { exact: true }).filter({ visible: true }).count());
   await page.screenshot({ path: join(screenshotDir, 'holy-days-details.png') });
 
-  await page.getByLabel(/back$/).filter({ visible: true }).click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByTestId('article-details').waitFor({ state: 'hidden' });
   assert.ok(await card.isVisible());
   assert.equal(await card.getByTestId('holy-day-badge').innerText(), '13 days');

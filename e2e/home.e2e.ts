@@ -61,7 +61,7 @@ test('a fresh start goes to settings; with Prishtinë chosen, home shows its day
   await page.getByTestId('country-picker').waitFor();
   await page.getByTestId('country-picker').selectOption('kosovo');
   await page.getByTestId('city-picker').selectOption('Prishtinë');
-  await page.getByLabel('Go back').click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByTestId('prayer-row-6').waitFor();
 
   const times = prishtinaTimes(start);
@@ -124,7 +124,7 @@ test('the menu opens from the Isha row, a tile opens its screen and back returns
 
   await page.getByTestId('menu-tile-Library').click();
   await page.getByText('Libraria', { exact: true }).last().waitFor();
-  await page.getByLabel('Go back').click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByTestId('menu-sheet').waitFor();
   assert.equal(await page.getByTestId('menu-sheet').isVisible(), true);
 

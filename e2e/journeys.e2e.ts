@@ -29,6 +29,8 @@ type Language = {
   titles: Record<Destination, string>;
   /** The heading over the countdown while Isha is next, and once tomorrow's Imsak is. */
   headings: { isha: string; imsak: string };
+  /** The header's back control, named in the language. */
+  back: string;
 };
 
 // Kosovo on a timetable; Tetovë behind the house advertisements of North Macedonia; Berlin on the
@@ -52,6 +54,7 @@ const languages: Language[] = [
       Settings: 'Settings',
     },
     headings: { isha: 'ISHA AFTER', imsak: 'FAJR AFTER' },
+    back: 'Go back',
   },
   {
     code: 'sq',
@@ -71,6 +74,7 @@ const languages: Language[] = [
       Settings: 'Opcionet',
     },
     headings: { isha: 'JACIA PAS', imsak: 'IMSAKU PAS' },
+    back: 'Kthehu prapa',
   },
   {
     code: 'tr',
@@ -90,6 +94,7 @@ const languages: Language[] = [
       Settings: 'Ayarlar',
     },
     headings: { isha: 'VAKTİN ÇIKMASINA', imsak: 'VAKTİN ÇIKMASINA' },
+    back: 'Geri dön',
   },
 ];
 
@@ -100,9 +105,9 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 /** The header title of the screen on top. */
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 
-/** The back control of the screen on top (the screens below keep theirs, hidden). */
-async function goBack(page: Page): Promise<void> {
-  await page.getByLabel(/back$/).filter({ visible: true }).click();
+/** The back control of the screen on top, by its name in the language (the screens below keep theirs, hidden). */
+async function goBack(page: Page, language: Language): Promise<void> {
+  await page.getByLabel(language.back, { exact: true }).filter({ visible: true }).click();
 }
 
 function failureShown(page: Page) {
@@ -149,13 +154,13 @@ async function tour(page: Page, language: Language): Promise<string[]> {
       if (details) {
         for (const id of details.open) await visible(page, id).click();
         if (!(await shows(page, details.content))) failed.push(`${route} details`);
-        await goBack(page);
+        await goBack(page, language);
         await visible(page, content).waitFor();
       }
     } else {
       failed.push(route);
     }
-    await goBack(page);
+    await goBack(page, language);
     await page.getByTestId('menu-sheet').waitFor();
     assert.equal(await heading(page, title).count(), 0);
   }
@@ -222,7 +227,7 @@ for (const language of languages) {
     await heading(page, language.titles.Settings).waitFor();
     await page.getByTestId('country-picker').selectOption(language.country);
     await page.getByTestId('city-picker').selectOption(language.city);
-    await goBack(page);
+    await goBack(page, language);
 
     await page.getByTestId('prayer-row-6').waitFor();
     const first = await home(page);
@@ -240,7 +245,7 @@ for (const language of languages) {
     // A setting changed, then the app started again: the home screen and the settings keep every choice.
     assert.ok(await openTile(page, 'Settings', 'country-picker'));
     await page.getByTestId('sabah-minutes-picker').selectOption('20');
-    await goBack(page);
+    await goBack(page, language);
     await page.getByTestId('menu-sheet').waitFor();
     await page.reload();
     await page.getByTestId('prayer-row-6').waitFor();
@@ -252,7 +257,7 @@ for (const language of languages) {
     assert.equal(await page.getByTestId('country-picker').inputValue(), language.country);
     assert.equal(await page.getByTestId('city-picker').inputValue(), language.city);
     assert.equal(await page.getByTestId('sabah-minutes-picker').inputValue(), '20');
-    await goBack(page);
+    await goBack(page, language);
     await page.getByTestId('menu-sheet').waitFor();
     const store = { ...storeOf(language), sabahMinutes: '20' };
 

@@ -21,7 +21,7 @@ const prishtina = { selectedCountry: 'kosovo', selectedCity: 'Prishtinë' };
 
 /** The back control of the screen on top (the screens below keep theirs, hidden). */
 async function goBack(page: Page): Promise<void> {
-  await page.getByLabel(/back$/).filter({ visible: true }).click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
 }
 
 async function bookTitles(page: Page): Promise<string[]> {

@@ -76,8 +76,7 @@ async function readAllVerses(page: Page): Promise<string[]> {
 
 /** The back control of the screen on top (the screens below keep theirs, hidden). */
 async function goBack(page: Page): Promise<void> {
-  // Labelled "Go back" over the home screen and "<title>, back" over another screen.
-  await page.getByLabel(/back$/).filter({ visible: true }).click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
 }
 
 // Written as page source: the test runner's transpiler would add helpers the page does not have.

@@ -21,7 +21,7 @@ test('an empty store starts in English and the home screen sends the user to the
   await page.getByText('To continue to use the app, select a city first!').waitFor();
   await page.getByRole('heading', { name: 'Settings' }).waitFor();
   // Without a city, coming back home opens the settings again.
-  await page.getByLabel('Go back').click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByRole('heading', { name: 'Settings' }).waitFor();
   await page.getByTestId('country-picker').waitFor();
   await page.context().close();
@@ -40,7 +40,7 @@ for (const [index, heading, title] of [
     await openFromMenu(page, 'Library');
     await page.getByRole('heading', { name: title }).waitFor();
     await page.screenshot({ path: join(screenshotDir, `startup-${index}-library.png`) });
-    await page.getByLabel('Go back').click();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
     await page.getByTestId('menu-sheet').waitFor();
     assert.equal(await page.getByRole('heading', { name: title }).count(), 0);
     await page.context().close();

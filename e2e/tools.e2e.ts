@@ -129,7 +129,7 @@ for (const language of languages) {
     assert.ok(Math.abs((await arrowTurn(page)) - 133.6049) < 1e-3);
     assert.equal(await page.getByTestId('qibla-no-compass').count(), 0);
 
-    await page.getByLabel('Go back').click();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
     await page.getByTestId('menu-open').waitFor();
     await page.waitForFunction('window.compass.listeners === 0');
     await page.context().close();

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
 import { t } from '../i18n';
-import { headerOptions } from '../ui';
+import { headerOptions } from '../ui/headerOptions';
 import { routeInfo, type RootStackParamList, type RouteName } from './routes';
 
 /**
@@ -16,7 +16,7 @@ export function useRouteHeader(): void {
   useLayoutEffect(() => {
     const info = routeInfo(route.name as RouteName);
     const params = (route.params ?? {}) as Record<string, unknown>;
-    const base = headerOptions('', { shadow: info.headerShadow });
+    const base = headerOptions('', { shadow: info.headerShadow, backLabel: t('a11y.go_back') });
     switch (info.title.from) {
       case 'translation':
         navigation.setOptions({ ...base, title: t(info.title.key) });

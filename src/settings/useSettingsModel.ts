@@ -7,7 +7,7 @@ import { geolocationService, type RootStackParamList } from '../app';
 import { changeLanguage, currentLanguage, languages, useTranslation } from '../i18n';
 import { requestNotificationPermission } from '../notify';
 import { readStoredOrThrow, writeSettings } from '../store';
-import { headerOptions } from '../ui';
+import { headerOptions } from '../ui/headerOptions';
 import { fetchUserCountry } from './fetchUserCountry';
 import {
   asksPermission,
@@ -85,7 +85,7 @@ export function useSettingsModel() {
   const saveFailed = useSyncExternalStore(saveStatus.subscribe, saveStatus.failed);
 
   useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(t('settings.title'), { shadow: false }));
+    navigation.setOptions(headerOptions(t('settings.title'), { shadow: false, backLabel: t('a11y.go_back') }));
   }, [navigation, t, language]);
 
   // After a read that failed part-way the first display stores nothing: writing all ten keys then

@@ -1,5 +1,6 @@
 export { theme, type Theme } from './theme';
-export { headerOptions } from './headerOptions';
+// The header's options are imported from './headerOptions' by the screens above home: through this
+// index they would bring the stack's header button into the home screen's first file.
 export * from './icons';
 export { linkOpener, isOpenableUrl, type LinkOpener } from './links';
 export { SegmentedControl, type Segment } from './SegmentedControl';

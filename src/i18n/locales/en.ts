@@ -91,6 +91,7 @@ export const en = {
     next_prayer_row: 'next prayer',
     menu_open: 'Open the menu',
     menu_close: 'Close the menu',
+    go_back: 'Go back',
     menu: 'Menu',
     language: 'Language of the app',
     tasbih_modes: 'Counting mode',

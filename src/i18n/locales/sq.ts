@@ -92,6 +92,7 @@ export const sq: TranslationTable = {
     next_prayer_row: 'namazi i radhës',
     menu_open: 'Hap menynë',
     menu_close: 'Mbyll menynë',
+    go_back: 'Kthehu prapa',
     menu: 'Menyja',
     language: 'Gjuha e aplikacionit',
     tasbih_modes: 'Mënyra e numërimit',

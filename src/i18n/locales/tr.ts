@@ -92,6 +92,7 @@ export const tr: TranslationTable = {
     next_prayer_row: 'sıradaki vakit',
     menu_open: 'Menüyü aç',
     menu_close: 'Menüyü kapat',
+    go_back: 'Geri dön',
     menu: 'Menü',
     language: 'Uygulamanın dili',
     tasbih_modes: 'Sayma şekli',
