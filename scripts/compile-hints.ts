@@ -18,7 +18,11 @@ const eagerScript = /^(index|WebStack)-[0-9a-f]+\.js$/;
 /** The script with the hint as its first line (once), and a source map shifted by that line. */
 export function withCompileHint(code: string, map?: string): { code: string; map?: string } {
   if (code.startsWith(compileHint)) return { code, map };
-  const shifted = map === undefined ? undefined : map.replace('"mappings":"', '"mappings":";');
+  let shifted: string | undefined;
+  if (map !== undefined) {
+    const parsed = JSON.parse(map) as { mappings: string };
+    shifted = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+  }
   return { code: `${compileHint}\n${code}`, map: shifted };
 }
 

@@ -36,18 +36,28 @@ void i18n.init({
   interpolation: { escapeValue: false },
 });
 
-// i18next resolves the language, its fallbacks and the key's path on every call, which the home
-// screen's first frame paid some thirty times; the texts are plain and fixed per language, so each
-// is looked up once until the language changes.
+// The texts are plain (no plurals, no i18next interpolation) and fixed per language, so a text is
+// read from the language's table, then the fallback's, and kept until the language changes.
+// i18next's full translate path (options, hierarchy, post-processing) cost the home screen's
+// first frame several milliseconds at 4x throttling for the same result.
 let looked = new Map<TranslationKey, string>();
 i18n.on('languageChanged', () => {
   looked = new Map();
 });
 
+function lookUp(key: TranslationKey): string {
+  for (const language of [i18n.language, 'en']) {
+    // An empty text is a translation too; only a missing one falls back.
+    const text: unknown = i18n.getResource(language, 'translation', key);
+    if (typeof text === 'string') return text;
+  }
+  return key;
+}
+
 export function t(key: TranslationKey): string {
   let text = looked.get(key);
   if (text === undefined) {
-    text = i18n.t(key);
+    text = lookUp(key);
     looked.set(key, text);
   }
   return text;

@@ -1,4 +1,5 @@
 import { changeLanguage, currentLanguage, languages, t, translations, type TranslationKey } from '.';
+import { i18n } from './i18n';
 
 function keysOf(table: object, prefix = ''): string[] {
   return Object.entries(table).flatMap(([name, value]) =>
@@ -63,5 +64,25 @@ test('no text uses a typographic apostrophe or an ellipsis character', () => {
   for (const code of languages) {
     const texts = JSON.stringify(translations[code]);
     expect(texts).not.toMatch(/[\u2018\u2019\u2026]/);
+  }
+});
+
+test("every text reads as i18next's own lookup would give it, empty ones included", async () => {
+  for (const code of languages) {
+    await changeLanguage(code);
+    for (const key of keysOf(translations.en) as TranslationKey[]) expect([code, key, t(key)]).toEqual([code, key, i18n.t(key)]);
+  }
+});
+
+test('a text missing from a language falls back to English, and a key missing everywhere reads as itself', async () => {
+  const table = i18n.getResourceBundle('sq', 'translation') as { main: Record<string, string> };
+  const kept = table.main.tasbih;
+  delete table.main.tasbih;
+  try {
+    await changeLanguage('sq');
+    expect(t('main.tasbih')).toBe(translations.en.main.tasbih);
+    expect(t('main.no_such_text' as TranslationKey)).toBe('main.no_such_text');
+  } finally {
+    table.main.tasbih = kept ?? '';
   }
 });

@@ -17,19 +17,27 @@ export interface TimetableDay {
 /** Month 1..12, then day 1..length of the month in a leap year. */
 export type Timetable = Readonly<Record<number, Readonly<Record<number, TimetableDay>>>>;
 
-/** The files keep each row as one text of seven times (see scripts/generate-timetables.ts). */
+function expandMonth(rows: readonly string[]): Record<number, TimetableDay> {
+  const days: Record<number, TimetableDay> = {};
+  rows.forEach((row, d) => {
+    const [Imsak, Fajr, Sunrise, Dhuhr, Asr, Maghrib, Isha] = row.split(' ');
+    // A malformed row is left out, so its day reads as missing rather than as broken times.
+    if (Imsak && Fajr && Sunrise && Dhuhr && Asr && Maghrib && Isha) {
+      days[d + 1] = { Imsak, Fajr, Sunrise, Dhuhr, Asr, Maghrib, Isha };
+    }
+  });
+  return days;
+}
+
+/**
+ * The files keep each row as one text of seven times (see scripts/generate-timetables.ts). A month
+ * is split into its days when first read: a start needs one or two months, not the year.
+ */
 function expand(file: TimetableFile): Timetable {
-  const months: Record<number, Record<number, TimetableDay>> = {};
+  const months: Record<number, Readonly<Record<number, TimetableDay>>> = {};
   file.months.forEach((rows, m) => {
-    const days: Record<number, TimetableDay> = {};
-    rows.forEach((row, d) => {
-      const [Imsak, Fajr, Sunrise, Dhuhr, Asr, Maghrib, Isha] = row.split(' ');
-      // A malformed row is left out, so its day reads as missing rather than as broken times.
-      if (Imsak && Fajr && Sunrise && Dhuhr && Asr && Maghrib && Isha) {
-        days[d + 1] = { Imsak, Fajr, Sunrise, Dhuhr, Asr, Maghrib, Isha };
-      }
-    });
-    months[m + 1] = days;
+    let days: Record<number, TimetableDay> | undefined;
+    Object.defineProperty(months, m + 1, { enumerable: true, get: () => (days ??= expandMonth(rows)) });
   });
   return months;
 }

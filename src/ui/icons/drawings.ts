@@ -163,23 +163,27 @@ function books(): string {
   );
 }
 
+/** Works out a drawing's path when it is first drawn: only the menu button's is on the first frame. */
+function drawn(box: readonly [number, number], size: readonly [number, number], draw: () => string): FilledDrawing {
+  let d: string | undefined;
+  return {
+    box,
+    size,
+    get d() {
+      return (d ??= draw());
+    },
+  };
+}
+
 export const drawings = {
-  dua: { box: [48, 48], size: [40, 40], d: hand('left') + hand('right') },
-  tasbih: { box: [48, 48], size: [40, 40], d: beads() },
-  qibla: { box: [48, 48], size: [45, 45], d: compass() },
-  holyDays: {
-    box: [35, 40],
-    size: [35, 40],
-    d: crescent(16, 21, 14.5, 22.6, 17.4, 12) + star(25.2, 16.6, 5.6, 2.3),
-  },
-  quran: { box: [37, 40], size: [37, 40], d: book() },
-  library: { box: [48, 48], size: [40, 40], d: books() },
-  settings: { box: [48, 48], size: [40, 40], d: gear() },
-  menu: {
-    box: [24, 24],
-    size: [32, 32],
-    d: capsule([4, 6], [20, 6], 1.25) + capsule([4, 12], [20, 12], 1.25) + capsule([4, 18], [20, 18], 1.25),
-  },
+  dua: drawn([48, 48], [40, 40], () => hand('left') + hand('right')),
+  tasbih: drawn([48, 48], [40, 40], beads),
+  qibla: drawn([48, 48], [45, 45], compass),
+  holyDays: drawn([35, 40], [35, 40], () => crescent(16, 21, 14.5, 22.6, 17.4, 12) + star(25.2, 16.6, 5.6, 2.3)),
+  quran: drawn([37, 40], [37, 40], book),
+  library: drawn([48, 48], [40, 40], books),
+  settings: drawn([48, 48], [40, 40], gear),
+  menu: drawn([24, 24], [32, 32], () => capsule([4, 6], [20, 6], 1.25) + capsule([4, 12], [20, 12], 1.25) + capsule([4, 18], [20, 18], 1.25)),
 } satisfies Record<string, FilledDrawing>;
 
 /** The calendar is an outline: stroked white with round ends and joins, never filled. */
