@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { startStaticServer } from '../scripts/web-server';
 import { startHarness } from '../e2e/browser';
-import { buildBare, firstText, heapAfter, kb, sizes, stats, workPerSecond, type Stats } from './webMeasure';
+import { buildBare, fadeWorkPerSecond, firstText, heapAfter, kb, sizes, stats, workPerSecond, type Stats } from './webMeasure';
 
 const root = join(__dirname, '..');
 const dist = process.env.WEB_DIST ?? join(root, 'dist');
@@ -50,6 +50,8 @@ async function main() {
     }
     console.log(row('JS heap 5 s after start', stats(heaps.ours), stats(heaps.bare), 'MB'));
     console.log(`main-thread work per second on the home screen: ${(await workPerSecond(harness, harness.url)).toFixed(1)} ms; bare ${(await workPerSecond(harness, bareServer.url)).toFixed(1)} ms`);
+    // What the browser spends on the countdown's look by itself: a floor for the figure above.
+    console.log(`the same for the cross-fade alone, one cell on a blank page: ${(await fadeWorkPerSecond(harness)).toFixed(1)} ms`);
   } finally {
     await new Promise((done) => bareServer.server.close(done));
     await harness.close();

@@ -166,6 +166,41 @@ export async function heapAfter(harness: Harness, url: string): Promise<number> 
 export async function workPerSecond(harness: Harness, url: string): Promise<number> {
   const page = await openApp(harness, { store: benchStore });
   await page.goto(url);
+  return taskTimePerSecond(page);
+}
+
+/**
+ * A blank page with one digit cell that changes every second with the countdown's cross-fade (two
+ * text layers, CSS keyframes of 300 ms, the other twin on each change): what the browser itself
+ * spends on the look, with no app around it.
+ */
+const fadeOnly = `<style>
+.cell { position: relative; width: 40px; height: 77px; overflow: hidden; font: 200 70px sans-serif; }
+.layer { position: absolute; top: 0; left: 0; }
+@keyframes inA { from { opacity: 0 } to { opacity: 1 } } @keyframes inB { from { opacity: 0.001 } to { opacity: 1 } }
+@keyframes outA { from { opacity: 1 } to { opacity: 0 } } @keyframes outB { from { opacity: 0.999 } to { opacity: 0 } }
+</style>
+<div class="cell"><span class="layer" id="a">0</span><span class="layer" id="b" style="opacity: 0"></span></div>
+<script>
+let n = 0;
+setInterval(() => {
+  n += 1;
+  const [front, back] = n % 2 ? [b, a] : [a, b];
+  const twin = n % 4 < 2 ? 'A' : 'B';
+  front.textContent = String(n % 10);
+  front.style.animation = 'in' + twin + ' 300ms ease-in-out both';
+  back.style.animation = 'out' + twin + ' 300ms ease-in-out both';
+}, 1000);
+</script>`;
+
+/** The same figure for the cross-fade alone, on a blank page. */
+export async function fadeWorkPerSecond(harness: Harness): Promise<number> {
+  const page = await harness.browser.newPage();
+  await page.setContent(fadeOnly);
+  return taskTimePerSecond(page);
+}
+
+async function taskTimePerSecond(page: Page): Promise<number> {
   await page.waitForTimeout(2000);
   const session = await cdp(page);
   await session.send('Performance.enable');
