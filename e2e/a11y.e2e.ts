@@ -67,11 +67,7 @@ async function unnamedControls(page: Page, screen: string): Promise<string[]> {
   return problems;
 }
 
-/**
- * A scrolling text is focusable for the keyboard's sake, not a control. The calendar picker's day
- * and page buttons are the library's own touchables, which take no role; its page buttons carry
- * our labels inside, and the days show their numbers.
- */
+/** A scrolling text is focusable for the keyboard's sake, not a control. */
 async function isExempt(client: CDPSession, backendNodeId: number | undefined): Promise<boolean> {
   if (backendNodeId === undefined) return false;
   const { object } = (await client.send('DOM.resolveNode', { backendNodeId })) as { object: { objectId?: string } };
@@ -80,7 +76,7 @@ async function isExempt(client: CDPSession, backendNodeId: number | undefined): 
     objectId: object.objectId,
     functionDeclaration: `function () {
       const style = getComputedStyle(this);
-      return /(auto|scroll)/.test(style.overflowY + style.overflowX) || this.closest('[data-testid="calendar-picker"]') !== null;
+      return /(auto|scroll)/.test(style.overflowY + style.overflowX);
     }`,
     returnByValue: true,
   })) as { result: { value: boolean } };

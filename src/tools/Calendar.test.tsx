@@ -102,3 +102,17 @@ test('a city that cannot be placed leaves the heading and no rows; the store is 
   expect(heading()).toBe('13 May');
   expect(rows()).toEqual([]);
 });
+
+test("each day is a button named by its date in the app's language, and the chosen one is marked", async () => {
+  storeSettings({ selectedCountry: 'turkey', selectedCity: 'İstanbul', languageIndex: 2 });
+  await act(() => changeLanguage('tr'));
+  showScreen('Calendar', Calendar);
+  const day = (name: string) => picker().getByRole('button', { name });
+  expect(day('10 Mayıs 2026').props.accessibilityState).toEqual({ selected: true });
+  expect(day('15 Mayıs 2026').props.accessibilityState).toEqual({ selected: false });
+  fireEvent.press(day('15 Mayıs 2026'));
+  expect(day('15 Mayıs 2026').props.accessibilityState).toEqual({ selected: true });
+  expect(day('10 Mayıs 2026').props.accessibilityState).toEqual({ selected: false });
+  fireEvent.press(picker().getByRole('button', { name: 'Sonraki ay' }));
+  expect(day('1 Haziran 2026')).toBeTruthy();
+});

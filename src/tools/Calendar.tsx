@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import CalendarPicker from 'react-native-calendar-picker';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteHeader } from '../app';
 import { getTodaysDate } from '../home';
@@ -10,10 +9,12 @@ import { getPrayerTimes, type PrayerTimesOfDay } from '../prayer';
 import { readSettings } from '../store';
 import { theme } from '../ui';
 import { calendarRows, pickerLabels, timesOfDay, titleCase, type DayLookup } from './calendarDay';
+import { MonthPicker } from './MonthPicker';
 
 const cardPadding = theme.spacing.m;
 
-const dayHeaderStyle = () => ({ textStyle: { color: theme.colors.textSecondary } });
+/** A day as a screen reader says it: the date line's day and month, in the app's language, and the year. */
+const dayLabel = (date: Date) => `${getTodaysDate(date)} ${date.getFullYear()}`;
 
 /** A month calendar; the chosen day's prayer times for the stored city below it. */
 export function Calendar({ lookup = getPrayerTimes }: { lookup?: DayLookup }) {
@@ -25,7 +26,6 @@ export function Calendar({ lookup = getPrayerTimes }: { lookup?: DayLookup }) {
   const updateTimes = (date: Date): PrayerTimesOfDay | undefined => timesOfDay(date, readSettings(), lookup);
   const [times, setTimes] = useState(() => updateTimes(selected));
   useRouteHeader();
-  const { width } = useWindowDimensions();
 
   const onDateChange = (date: Date | null | undefined) => {
     if (!(date instanceof Date) || Number.isNaN(date.getTime())) return;
@@ -40,31 +40,12 @@ export function Calendar({ lookup = getPrayerTimes }: { lookup?: DayLookup }) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <StatusBar style="dark" />
       <View style={styles.card} testID="calendar-picker">
-        <CalendarPicker
-          width={Math.min(width, 600) - 2 * (theme.spacing.m + cardPadding)}
-          weekdays={names.weekdays}
-          months={names.months}
-          startFromMonday
+        <MonthPicker
+          names={names}
           initialDate={openedOn}
-          // The picker's page controls carry no role or name of their own.
-          previousComponent={
-            <Text style={styles.pageControl} accessibilityRole="button" accessibilityLabel={t('a11y.previous_month')}>
-              ‹
-            </Text>
-          }
-          nextComponent={
-            <Text style={styles.pageControl} accessibilityRole="button" accessibilityLabel={t('a11y.next_month')}>
-              ›
-            </Text>
-          }
-          selectedStartDate={selected}
-          selectedDayColor={theme.colors.primary}
-          selectedDayTextColor={theme.colors.textLight}
-          todayBackgroundColor={theme.colors.secondary}
-          todayTextStyle={styles.today}
-          monthTitleStyle={styles.monthTitle}
-          yearTitleStyle={styles.yearTitle}
-          customDayHeaderStyles={dayHeaderStyle}
+          selected={selected}
+          today={openedOn}
+          dayLabel={dayLabel}
           onDateChange={onDateChange}
         />
       </View>
@@ -99,10 +80,6 @@ const styles = StyleSheet.create({
     ...theme.shadows.light,
   },
   following: { marginTop: theme.spacing.m },
-  pageControl: { color: theme.colors.primary, fontSize: 28, paddingHorizontal: theme.spacing.s },
-  today: { color: theme.colors.textLight },
-  monthTitle: { ...theme.typography.h4, color: theme.colors.text },
-  yearTitle: { ...theme.typography.h4, color: theme.colors.textSecondary },
   heading: { ...theme.typography.h4, color: theme.colors.text },
   bar: {
     width: 40,

@@ -15,7 +15,7 @@ export type PickerNames = { weekdays: string[]; months: string[] };
 
 /**
  * The month picker's names, Monday and January first: Albanian for the stored index 1, English for
- * every other value (Turkish too). Copies, since the picker takes mutable lists.
+ * every other value (Turkish too), as copies.
  */
 export function pickerNames(languageIndex: number): PickerNames {
   const names = languageIndex === 1 ? albanian : english;
