@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../ui';
+import { lazyStyleSheet, theme } from '../ui';
 import { houseSite } from './config';
 import { openHouseSite } from './openHouseSite';
 
@@ -28,7 +28,7 @@ export function CustomBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   bar: {
     height: 60,
     width: '100%',

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { houseSite } from './config';
 import { openHouseSite } from './openHouseSite';
+import { lazyStyleSheet } from '../ui';
 
 export const closeDelaySeconds = 3;
 
@@ -80,7 +81,7 @@ export function CustomInterstitial({ visible, onClose, closeLabels = albanianClo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { alignItems: 'center' },
   pressed: { opacity: 0.85 },

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { getEventTitle, getUpcomingEvent, type UpcomingHolyDay } from '../content/holyDays';
 import { useTranslation } from '../i18n';
-import { theme } from '../ui';
+import { lazyStyleSheet, theme } from '../ui';
 import { useHomeFocusEffect } from './homeRoute';
 import type { TrackerStore } from './trackerStore';
 import { useTrackerView } from './useTracker';
@@ -34,7 +34,7 @@ export function HolyDayNotice({ store }: { store: TrackerStore }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   box: {
     marginTop: 12,
     paddingHorizontal: 14,

@@ -3,7 +3,7 @@ import { BackHandler, PanResponder, Pressable, StyleSheet, View, useWindowDimens
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../i18n';
-import { theme } from '../ui';
+import { lazyStyleSheet, theme } from '../ui';
 import { useHomeFocusEffect } from './homeRoute';
 import { isSheetDrag, sheetHeightFor, shouldCloseSheet } from './sheetGesture';
 import { useSheetKeyboard } from './sheetKeyboard';
@@ -88,7 +88,7 @@ export function MenuSheet({ open, onClose, children }: MenuSheetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.home.sheetBackdrop },
   sheet: {
     position: 'absolute',

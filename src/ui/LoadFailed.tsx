@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../i18n';
 import { theme } from './theme';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 type LoadFailedProps = {
   message: string;
@@ -42,7 +43,7 @@ export function ScreenLoadFailed({ onRetry, inline, style }: Pick<LoadFailedProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.l },
   inline: { alignItems: 'center', padding: theme.spacing.m },
   message: { ...theme.typography.body, color: theme.colors.text, textAlign: 'center' },

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { theme } from './theme';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 /** `accessibilityLabel` names a segment whose shown text says too little on its own. */
 export type Segment = { label: string; testID?: string; accessibilityLabel?: string };
@@ -46,7 +47,7 @@ export function SegmentedControl({ segments, selectedIndex, onChange, testID, ac
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   control: {
     flexDirection: 'row',
     padding: theme.spacing.xs,

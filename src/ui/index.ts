@@ -10,3 +10,4 @@ export { hexContrast, readableTextOn } from './contrast';
 export { registerPreload, preloadScreens } from './preload';
 export { LoadFailed, ScreenLoadFailed } from './LoadFailed';
 export { useAfterFirstPaint } from './useAfterFirstPaint';
+export { lazyStyleSheet } from './lazyStyleSheet';
