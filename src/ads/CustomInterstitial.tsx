@@ -22,7 +22,15 @@ type Props = { visible: boolean; onClose: () => void; closeLabels?: CloseLabels 
 const albanianCloseLabels: CloseLabels = { ready: 'Mbyll reklamën', waiting: 'Reklama mund të mbyllet pas {seconds} sekondash' };
 
 /** The house advertiser's full-screen page; it can be closed only after a three-second countdown. */
-export function CustomInterstitial({ visible, onClose, closeLabels = albanianCloseLabels }: Props) {
+export function CustomInterstitial(props: Props) {
+  // Built on its first showing, then kept so that closing slides it out: most runs never show it,
+  // and the home screen's first frame need not build a hidden page.
+  const [shown, setShown] = useState(props.visible);
+  if (props.visible && !shown) setShown(true);
+  return shown ? <HousePage {...props} /> : null;
+}
+
+function HousePage({ visible, onClose, closeLabels = albanianCloseLabels }: Props) {
   const insets = useSafeAreaInsets();
   const [secondsLeft, setSecondsLeft] = useState(closeDelaySeconds);
   const [wasVisible, setWasVisible] = useState(visible);
