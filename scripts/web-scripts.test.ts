@@ -16,6 +16,8 @@ test("the bundle is cut only before a module's line: the runtime opens the first
   expect(parts[0]?.startsWith('var __BUNDLE_START_TIME__')).toBe(true);
   expect(parts.slice(1).every((part) => part.startsWith('__d('))).toBe(true);
   expect(parts[parts.length - 1]?.endsWith('__r(0);')).toBe(true);
-  // A module longer than a part is never cut.
+  // A module longer than a part is never cut, nor is a definition that runs over several lines.
   expect(splitModules(bundle, 1).slice(1)).toEqual(bundle.split('\n').slice(2, 4).concat(['__d(function(){/* c */},2,[]);\n__r(0);']));
+  const licensed = ['__d(function(){', '/** @license */', '__d(function(){}) is a text here', 'var x=1},0,[]);', '__d(function(){},1,[]);'].join('\n');
+  expect(splitModules(licensed, 1)).toEqual([licensed.split('\n').slice(0, 4).join('\n'), '__d(function(){},1,[]);']);
 });

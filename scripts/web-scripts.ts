@@ -35,15 +35,20 @@ export function withCompileHint(code: string, map?: string): { code: string; map
 }
 
 /**
- * The bundle cut into parts of about `size` characters. The bundler writes one module definition
- * (`__d(…)`) per line, after the lines of its runtime and before the lines that start the app, so a
- * part may begin only at a module's line: the runtime stays in the first part, the start in the last.
+ * The bundle cut into parts of about `size` characters. The bundler writes each module definition
+ * (`__d(function…);`) from the start of a line, after the lines of its runtime and before the lines
+ * that start the app; a definition may run over several lines (a licence comment, a text with a
+ * line break). A part therefore begins only where a definition begins right after a line that ended
+ * a statement: the runtime stays in the first part, the start in the last.
  */
 export function splitModules(code: string, size: number): string[] {
   const parts: string[][] = [[]];
   let filled = 0;
+  let previous = '';
   for (const line of code.split('\n')) {
-    if (filled > 0 && filled + line.length > size && line.startsWith('__d(')) {
+    const definitionStarts = line.startsWith('__d(function(') && previous.endsWith(');');
+    previous = line;
+    if (filled > 0 && filled + line.length > size && definitionStarts) {
       parts.push([]);
       filled = 0;
     }
