@@ -1,6 +1,6 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
-import { theme } from '../ui';
+import { lazyStyleSheet, theme } from '../ui';
 import { bannerUnit, type BannerPlacement } from './adConfig';
 import { adsConfig } from './config';
 import { CustomBanner } from './CustomBanner';
@@ -44,7 +44,7 @@ export function AdBanner({ placement, homeCountry }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   slot: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   onBackground: { backgroundColor: theme.colors.background },
   house: { justifyContent: 'flex-end' },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { theme } from '../ui';
+import { lazyStyleSheet, theme } from '../ui';
 import type { MenuEntry } from './menuEntries';
 import type { MenuRoute } from './openDestination';
 
@@ -33,7 +33,7 @@ export const MenuButton = memo(function MenuButton({ entry, label, onChoose }: M
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   button: { width: 84, alignItems: 'center' },
   pressed: { opacity: 0.7, transform: [{ scale: 0.96 }] },
   tile: {
