@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { planOnSettingsChange } from '../notify';
 import { followDocumentLanguage } from './documentLanguage';
 import { followStoredLanguage, restoreLanguage } from './restoreLanguage';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { Screens } from './Screens';
 
 /**
@@ -17,8 +18,9 @@ export function App() {
   useEffect(() => planOnSettingsChange(), []);
   useEffect(() => followDocumentLanguage(), []);
   useEffect(() => followStoredLanguage(), []);
+  const [metrics] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <Screens />
     </SafeAreaProvider>
   );
