@@ -69,9 +69,7 @@ function splitEntry(dist: string): string[] {
   const file = join(dist, `${entry}.js`);
   if (existsSync(`${file}.map`)) {
     // A map would have to be cut as well; a build with maps is for reading profiles, so it stays whole.
-    const { code, map } = withCompileHint(readFileSync(file, 'utf8'), readFileSync(`${file}.map`, 'utf8'));
-    writeFileSync(file, code);
-    if (map !== undefined) writeFileSync(`${file}.map`, map);
+    hintFile(file);
     return [`${entry}.js`];
   }
   const names = splitModules(readFileSync(file, 'utf8'), partSize).map((part, i) => {
@@ -84,17 +82,19 @@ function splitEntry(dist: string): string[] {
   return names;
 }
 
+/** Puts the hint into a script file, and shifts its source map when it has one. */
+function hintFile(file: string): void {
+  const mapFile = `${file}.map`;
+  const hasMap = existsSync(mapFile);
+  const { code, map } = withCompileHint(readFileSync(file, 'utf8'), hasMap ? readFileSync(mapFile, 'utf8') : undefined);
+  writeFileSync(file, code);
+  if (map !== undefined) writeFileSync(mapFile, map);
+}
+
 function hintChunks(dist: string): string[] {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   const hinted = readdirSync(dir).filter((name) => hintedChunk.test(name));
-  for (const name of hinted) {
-    const file = join(dir, name);
-    const mapFile = `${file}.map`;
-    const hasMap = existsSync(mapFile);
-    const { code, map } = withCompileHint(readFileSync(file, 'utf8'), hasMap ? readFileSync(mapFile, 'utf8') : undefined);
-    writeFileSync(file, code);
-    if (hasMap && map !== undefined) writeFileSync(mapFile, map);
-  }
+  for (const name of hinted) hintFile(join(dir, name));
   return hinted;
 }
 

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyStyleSheet } from '../ui';
 import { houseSite } from './config';
 import { openHouseSite } from './openHouseSite';
-import { lazyStyleSheet } from '../ui';
 
 export const closeDelaySeconds = 3;
 

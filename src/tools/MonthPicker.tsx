@@ -54,7 +54,7 @@ export function MonthPicker({ names, initialDate, selected, today, onDateChange,
                 label={dayLabel(date)}
                 selected={sameDay(date, selected)}
                 today={sameDay(date, today)}
-                onPress={() => onDateChange(new Date(page.year, page.month, day))}
+                onPress={() => onDateChange(date)}
               />
             );
           })}

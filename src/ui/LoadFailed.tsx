@@ -1,8 +1,8 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { theme } from './theme';
 import { lazyStyleSheet } from './lazyStyleSheet';
+import { theme } from './theme';
 
 type LoadFailedProps = {
   message: string;

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { theme } from './theme';
 import { lazyStyleSheet } from './lazyStyleSheet';
+import { theme } from './theme';
 
 /** `accessibilityLabel` names a segment whose shown text says too little on its own. */
 export type Segment = { label: string; testID?: string; accessibilityLabel?: string };
