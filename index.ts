@@ -1,3 +1,6 @@
+// First: the stored country's timetable is fetched while the app's other modules start.
+import './src/app/prefetchCountry';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -54,3 +54,41 @@ test('a hand-edited language index that is not a number starts in English', asyn
   assert.equal((await headingText.innerText()).trim(), 'DHUHR AFTER');
   await page.context().close();
 });
+
+test("the page lays out, before the app starts, every font face of the home screen's first frame", async () => {
+  const page = await openApp(harness, { time: noon, store: prishtina });
+  await page.getByTestId('countdown').waitFor();
+  // Weight, size and family of every element that holds text, under the app's root and in the warm-up.
+  const drawnFaces = (id: string) =>
+    page.evaluate((rootId) => {
+      const elements = [...(document.getElementById(rootId)?.querySelectorAll('*') ?? [])];
+      const holdingText = elements.filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()));
+      return [...new Set(holdingText.map((element) => getComputedStyle(element)).map((style) => `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`))];
+    }, id);
+  const warmed = new Set(await drawnFaces('font-warmup'));
+  const faces = { warmed: warmed.size, missing: (await drawnFaces('root')).filter((face) => !warmed.has(face)) };
+  assert.ok(faces.warmed > 0, 'index.html has no font warm-up');
+  assert.deepEqual(faces.missing, []);
+  await page.context().close();
+});
+
+test("the stored country's timetable comes with the first scripts, once, and no other country's", async () => {
+  const page = await openApp(harness, { time: noon, store: prishtina });
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url().split('/').pop() ?? ''));
+  await page.reload();
+  await page.getByTestId('countdown').waitFor();
+  const names = {
+    fetched,
+    tags: await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src')?.split('/').pop() ?? '')),
+  };
+  const countries = (files: string[]) => files.filter((name) => /^(kosovo|albania|northmacedonia)-/.test(name)).map((name) => name.split('-')[0]);
+  const tables = {
+    fetched: countries(names.fetched),
+    tags: countries(names.tags),
+    // Before the entry's second part, so that its module is defined before the app starts.
+    parsed: names.tags.findIndex((name) => name.startsWith('kosovo-')) < names.tags.findIndex((name) => /^index-.*\.2\.js$/.test(name)),
+  };
+  assert.deepEqual(tables, { fetched: ['kosovo'], tags: ['kosovo'], parsed: true });
+  await page.context().close();
+});

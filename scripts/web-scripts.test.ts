@@ -1,4 +1,4 @@
-import { compileHint, splitModules, withCompileHint } from './web-scripts';
+import { compileHint, countryTableScript, splitModules, withCompileHint } from './web-scripts';
 
 test('the hint becomes the first line once, and the source map moves down by that line', () => {
   const map = '{"version":3,"sources":["a.ts"],"mappings":"AAAA;AACA"}';
@@ -20,4 +20,36 @@ test("the bundle is cut only before a module's line: the runtime opens the first
   expect(splitModules(bundle, 1).slice(1)).toEqual(bundle.split('\n').slice(2, 4).concat(['__d(function(){/* c */},2,[]);\n__r(0);']));
   const licensed = ['__d(function(){', '/** @license */', '__d(function(){}) is a text here', 'var x=1},0,[]);', '__d(function(){},1,[]);'].join('\n');
   expect(splitModules(licensed, 1)).toEqual([licensed.split('\n').slice(0, 4).join('\n'), '__d(function(){},1,[]);']);
+});
+
+describe("the stored country's timetable tag", () => {
+  const files = { kosovo: '/_expo/static/js/web/kosovo-0a1b.js', albania: '/_expo/static/js/web/albania-2c3d.js' };
+  /** What the page's script writes for a stored value (`null`: nothing stored; a function: storage that throws). */
+  function written(stored: string | null | (() => never)): string[] {
+    const out: string[] = [];
+    const localStorage = {
+      getItem: (key: string) => {
+        expect(key).toBe('mmkv.default\\selectedCountry');
+        return typeof stored === 'function' ? stored() : stored;
+      },
+    };
+    new Function('localStorage', 'document', countryTableScript(files))(localStorage, { write: (html: string) => out.push(html) });
+    return out;
+  }
+
+  test('a stored country with a file writes its deferred tag, once', () => {
+    expect(written('kosovo')).toEqual(['<script src="/_expo/static/js/web/kosovo-0a1b.js" defer></script>']);
+  });
+
+  test.each([null, '', 'switzerland', 'constructor', '__proto__', 'toString', '"><img src=x onerror=alert(1)>'])('%p writes nothing', (stored) => {
+    expect(written(stored)).toEqual([]);
+  });
+
+  test('storage that refuses to be read writes nothing and throws nothing', () => {
+    expect(written(() => { throw new Error('SecurityError'); })).toEqual([]);
+  });
+
+  test('no tag text can close the inline script early', () => {
+    expect(countryTableScript(files)).not.toMatch(/<\//);
+  });
 });

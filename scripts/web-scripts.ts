@@ -8,13 +8,20 @@
  * 2. The parts and the stack file with the menu's screens get V8's compile hint: all their
  *    functions are compiled in the background, not one by one on the main thread when each is first
  *    called.
+ * 3. The stored country's timetable, a file of its own, joins them: a small inline script after the
+ *    first part (which sets up the module registry) writes a deferred tag for it. It then loads
+ *    beside the parts and is defined before the app starts, so the first render finds its times
+ *    instead of waiting for the fetch the app would start.
  *
  * At 4× CPU throttling the hint took the countdown's first frame from about 590 to 440 ms, and the
  * parts about 60 ms more off at either speed.
  * Run after `expo export --platform web`: npx tsx scripts/web-scripts.ts [dist]
  */
 import { existsSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
+
+import type { StoredKey } from '../src/store';
+import { webKeyPrefix } from '../src/store/storage/webKeys';
 
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
@@ -82,6 +89,44 @@ function splitEntry(dist: string): string[] {
   return names;
 }
 
+const countryKey = 'selectedCountry' satisfies StoredKey;
+
+/**
+ * The inline script that writes a deferred tag for the stored country's file, among `files`
+ * (country to address). Only those addresses can be written: any other stored value, one named
+ * like an Object property included, writes nothing, and so does a page without storage.
+ */
+export function countryTableScript(files: Record<string, string>): string {
+  const tags = Object.fromEntries(Object.entries(files).map(([country, src]) => [country, `<script src="${src}" defer></script>`]));
+  const json = JSON.stringify(tags).replaceAll('<', '\\u003c');
+  const key = JSON.stringify(webKeyPrefix + countryKey);
+  return `(function(){try{var t=${json},c=localStorage.getItem(${key});if(c!==null&&Object.prototype.hasOwnProperty.call(t,c))document.write(t[c])}catch(e){}})()`;
+}
+
+/** The export's timetable file of each country, named as the bundler names a split-off JSON file. */
+function timetableChunks(dist: string): Record<string, string> {
+  const countries = readdirSync(join(__dirname, '..', 'src', 'prayer', 'timetables')).map((name) => basename(name, '.json'));
+  const dir = '_expo/static/js/web';
+  const files = readdirSync(join(dist, dir));
+  const chunks: Record<string, string> = {};
+  for (const country of countries) {
+    const file = files.find((name) => new RegExp(`^${country}-[0-9a-f]+\\.js$`).test(name));
+    if (file === undefined) throw new Error(`the export has no timetable file for ${country}`);
+    chunks[country] = `/${dir}/${file}`;
+  }
+  return chunks;
+}
+
+/** Places the country script right after the entry's first script tag. */
+function loadStoredCountry(dist: string): void {
+  const indexPath = join(dist, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const first = /<script src="\/_expo\/static\/js\/web\/index-[^"]+" defer><\/script>/.exec(html);
+  if (first === null) throw new Error('index.html names no entry script');
+  const at = first.index + first[0].length;
+  writeFileSync(indexPath, `${html.slice(0, at)}<script>${countryTableScript(timetableChunks(dist))}</script>${html.slice(at)}`);
+}
+
 /** Puts the hint into a script file, and shifts its source map when it has one. */
 function hintFile(file: string): void {
   const mapFile = `${file}.map`;
@@ -102,5 +147,6 @@ if (require.main === module) {
   const dist = resolve(process.argv[2] ?? join(__dirname, '..', 'dist'));
   const parts = splitEntry(dist);
   const chunks = hintChunks(dist);
+  loadStoredCountry(dist);
   console.log(`scripts: the entry in ${parts.length} part(s), compile hints on those and ${chunks.join(', ')}`);
 }

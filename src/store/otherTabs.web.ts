@@ -1,5 +1,4 @@
-/** MMKV's web build keeps the default instance's keys under this prefix in localStorage. */
-const keyPrefix = 'mmkv.default\\';
+import { webKeyPrefix } from './storage/webKeys';
 
 /**
  * Calls `onWrite` when another tab of the app wrote the store: the browser fires `storage` in
@@ -9,7 +8,7 @@ export function watchOtherTabs(onWrite: () => void): () => void {
   if (typeof window === 'undefined') return () => undefined;
   const handle = (event: StorageEvent) => {
     // A null key is a clear() of the whole store.
-    if (event.key === null || event.key.startsWith(keyPrefix)) onWrite();
+    if (event.key === null || event.key.startsWith(webKeyPrefix)) onWrite();
   };
   window.addEventListener('storage', handle);
   return () => window.removeEventListener('storage', handle);
