@@ -19,6 +19,8 @@ import { benchStore, buildBare, cdp, firstText, heapAfter, kb, sizes, stats, tap
 const root = join(__dirname, '..');
 const dist = process.env.WEB_DIST ?? join(root, 'dist');
 const loads = Number(process.env.LOADS ?? 7);
+// Repeat visits timed in one browser context before the other app's turn.
+const warmRound = 3;
 const rounds = Number(process.env.ROUNDS ?? 3);
 
 const goals = { initialGzipKb: 350, startupRatio: 1.3, screenMs: 300 };
@@ -157,10 +159,13 @@ async function main() {
         cold.ours.push(await firstText(harness, harness.url, throttle, 'countdown'));
         cold.bare.push(await firstText(harness, bareServer.url, throttle, 'text'));
       }
-      const warm = {
-        ours: await warmLoads(harness, harness.url, { throttle, ready: 'countdown', worker: true, loads }),
-        bare: await warmLoads(harness, bareServer.url, { throttle, ready: 'text', worker: false, loads }),
-      };
+      // In rounds of a few loads each, interleaved for the same reason.
+      const warm = { ours: [] as number[], bare: [] as number[] };
+      for (let done = 0; done < loads; done += warmRound) {
+        const round = Math.min(warmRound, loads - done);
+        warm.ours.push(...(await warmLoads(harness, harness.url, { throttle, ready: 'countdown', worker: true, loads: round })));
+        warm.bare.push(...(await warmLoads(harness, bareServer.url, { throttle, ready: 'text', worker: false, loads: round })));
+      }
       for (const [label, figures] of [
         ['cold (first visit)', cold],
         ['warm (service worker; the bare app from the HTTP cache)', warm],

@@ -195,6 +195,37 @@ test('a surah text that fails to load says so in the language of the app and loa
   assert.equal(await page.getByTestId('verse-text').count(), 7);
 });
 
+// Page source: resolves, as soon as the first verse is in the page, with how far the blocks drawn
+// then reach against the bottom of the list's window, and how many there are.
+const firstFrameReach = `new Promise((resolve) => {
+  const observer = new MutationObserver(() => {
+    const list = document.querySelector('[data-testid="quran-verses"]');
+    const blocks = [...document.querySelectorAll('[data-testid="verse-block"]')].filter((block) => block.offsetParent !== null);
+    if (!list || blocks.length === 0) return;
+    observer.disconnect();
+    resolve({ blocks: blocks.length, short: list.getBoundingClientRect().bottom - blocks[blocks.length - 1].getBoundingClientRect().bottom });
+  });
+  observer.observe(document, { subtree: true, childList: true });
+})`;
+
+for (const [languageIndex, language] of [['0', 'en'], ['1', 'sq'], ['2', 'tr']] as const) {
+  test(`${language}: a surah's first frame fills the screen with verses, long ones or short ones`, async () => {
+    const page = await openApp(harness, { store: { ...albanian, languageIndex } });
+    await openReader(page);
+    for (const id of [2, 3, 112]) {
+      const reach = page.evaluate<{ blocks: number; short: number }>(firstFrameReach);
+      await page.getByTestId(`surah-row-${id}`).click();
+      const { blocks, short } = await reach;
+      const verses = (await translatedVerses(language, id)).length;
+      // Either the blocks reach past the bottom or the surah has no more.
+      assert.ok(short <= 0 || blocks === verses, `surah ${id}: ${blocks} of ${verses} verses leave ${short} px empty`);
+      await goBack(page);
+      await page.getByTestId('quran-search').waitFor();
+    }
+    await page.context().close();
+  });
+}
+
 test('figures: from the tap on surah 2 to its first verse, plain and with 4x CPU throttling', async () => {
   const figures: string[] = [];
   for (const rate of [1, 4]) {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app';
@@ -15,7 +15,8 @@ import { surahParams } from './surahParams';
 import { getSurahText } from './surahText';
 import { LoadFailed, Loading, loadStateStyles } from './LoadState';
 import { useLoaded } from './useLoaded';
-import { VerseBlock, type VerseItem } from './VerseBlock';
+import { VerseBlock, verseLine, type VerseItem } from './VerseBlock';
+import { blocksForFirstScreen, firstScreenMost } from './verseMetrics';
 
 /** The surah the route names; without a real one, the surah list. */
 export function KuranDetails() {
@@ -49,6 +50,18 @@ function SurahReader({ index }: { index: number }) {
     () => (surah?.aya ?? []).map((entry, at) => ({ number: at + 1, entry, arabic: arabicVerses?.[at] })),
     [surah, arabicVerses],
   );
+  const { width, height, fontScale } = useWindowDimensions();
+  // Read by the list when it mounts only.
+  const firstBlocks = useMemo(
+    () =>
+      blocksForFirstScreen(
+        items.slice(0, firstScreenMost).map((item) => ({ verse: verseLine(item.number, item.entry), notes: item.entry.footnotes === '' ? '' : item.entry.footnotes.__cdata, arabic: item.arabic })),
+        width,
+        height,
+        fontScale,
+      ),
+    [items, width, height, fontScale],
+  );
 
   if (text.status === 'failed') return <LoadFailed onRetry={text.retry} />;
   if (text.status !== 'ready') return <Loading />;
@@ -68,7 +81,8 @@ function SurahReader({ index }: { index: number }) {
       }
       // Drawing all 286 blocks of the longest surah at once took over half a second on a
       // throttled CPU; a window of blocks around the screen opens it at once and scrolls as well.
-      initialNumToRender={8}
+      // The first render draws only what fills the screen: a few long verses, or many short ones.
+      initialNumToRender={firstBlocks}
       maxToRenderPerBatch={10}
       windowSize={11}
       style={styles.screen}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../ui';
 import type { AyahEntry } from './types';
+import { verseMetrics } from './verseMetrics';
 
 /** One verse as the reader shows it; `number` is its position in the surah, counted from 1. */
 export type VerseItem = { number: number; entry: AyahEntry; arabic?: string };
@@ -37,25 +38,18 @@ export const VerseBlock = memo(function VerseBlock({ item }: { item: VerseItem }
 
 const styles = StyleSheet.create({
   block: {
-    paddingHorizontal: theme.spacing.m,
-    paddingVertical: theme.spacing.s + theme.spacing.xs,
+    paddingHorizontal: verseMetrics.paddingHorizontal,
+    paddingVertical: verseMetrics.paddingVertical,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.divider,
   },
   arabic: {
     fontFamily: arabicFontFamily,
-    fontSize: 24,
-    lineHeight: 44,
+    ...verseMetrics.arabic,
     color: theme.colors.text,
     textAlign: 'right',
     writingDirection: 'rtl',
-    marginBottom: theme.spacing.s,
   },
-  verse: { ...theme.typography.body, fontWeight: '700', lineHeight: 24, color: theme.colors.text },
-  notes: {
-    ...theme.typography.caption,
-    lineHeight: 20,
-    color: theme.colors.textSecondary,
-    marginTop: theme.spacing.s,
-  },
+  verse: { ...theme.typography.body, ...verseMetrics.verse, fontWeight: '700', color: theme.colors.text },
+  notes: { ...theme.typography.caption, ...verseMetrics.notes, color: theme.colors.textSecondary },
 });
