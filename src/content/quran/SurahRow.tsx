@@ -22,6 +22,9 @@ export const SurahRow = memo(function SurahRow({ surah, versesWord, onOpen, onPr
     <Pressable
       onPress={() => onOpen(surah)}
       onPressIn={onPressIn && (() => onPressIn(surah))}
+      // At the finger's first contact, as natively: the web's default waits 50 ms (or the release),
+      // and the text's fetch would wait with it.
+      delayPressIn={0}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       testID={`surah-row-${surah.id}`}
