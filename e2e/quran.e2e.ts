@@ -191,7 +191,8 @@ test('a surah text that fails to load says so in the language of the app and loa
 
   await page.unroute(blocked);
   await page.getByTestId('quran-retry').click();
-  await page.getByTestId('verse-text').first().waitFor();
+  // The blocks past the first screen follow in the list's next batch.
+  await page.getByTestId('verse-text').nth(6).waitFor();
   assert.equal(await page.getByTestId('verse-text').count(), 7);
 });
 
