@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,8 +26,12 @@ import { useTracker, useTrackerView } from './useTracker';
 /** Height of the advertising slot at the bottom. */
 export const adSlotHeight = 67;
 
-/** The route `Main`: next prayer, countdown, date lines and the day's times over a photograph. */
-export function HomeScreen() {
+/**
+ * The route `Main`: next prayer, countdown, date lines and the day's times over a photograph.
+ * Memoised: what holds it redraws whenever another screen opens or closes, and the home screen
+ * beneath need not redraw with it (its focus reaches the parts that follow it by context).
+ */
+export const HomeScreen = memo(function HomeScreen() {
   const home = useHomeActions();
   const { openFailed } = home;
   // First, so that on the first display the ads' handlers and first load precede the refresh.
@@ -133,7 +137,7 @@ export function HomeScreen() {
       </MenuSheet>
     </View>
   );
-}
+});
 
 /** The home columns, in a scroll view when the window is too small for them. */
 function Columns({ compact, children }: { compact: boolean; children: ReactNode }) {

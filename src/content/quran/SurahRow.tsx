@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../ui';
 import type { SurahSummary } from './types';
@@ -17,14 +17,17 @@ type Props = {
   onPressIn?: (surah: SurahSummary) => void;
 };
 
+// Natively a press begins at the finger's first contact; react-native-web waits 50 ms (or the
+// release) unless told otherwise, and the text's fetch would wait with it. Its prop is not in
+// react-native's types.
+const pressInAtContact: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
+
 export const SurahRow = memo(function SurahRow({ surah, versesWord, onOpen, onPressIn }: Props) {
   return (
     <Pressable
       onPress={() => onOpen(surah)}
       onPressIn={onPressIn && (() => onPressIn(surah))}
-      // At the finger's first contact, as natively: the web's default waits 50 ms (or the release),
-      // and the text's fetch would wait with it.
-      delayPressIn={0}
+      {...pressInAtContact}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       testID={`surah-row-${surah.id}`}
