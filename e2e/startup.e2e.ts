@@ -55,22 +55,26 @@ test('a hand-edited language index that is not a number starts in English', asyn
   await page.context().close();
 });
 
-test("the page lays out, before the app starts, every font face of the home screen's first frame", async () => {
-  const page = await openApp(harness, { time: noon, store: prishtina });
-  await page.getByTestId('countdown').waitFor();
-  // Weight, size and family of every element that holds text, under the app's root and in the warm-up.
-  const drawnFaces = (id: string) =>
-    page.evaluate((rootId) => {
-      const elements = [...(document.getElementById(rootId)?.querySelectorAll('*') ?? [])];
-      const holdingText = elements.filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()));
-      return [...new Set(holdingText.map((element) => getComputedStyle(element)).map((style) => `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`))];
-    }, id);
-  const warmed = new Set(await drawnFaces('font-warmup'));
-  const faces = { warmed: warmed.size, missing: (await drawnFaces('root')).filter((face) => !warmed.has(face)) };
-  assert.ok(faces.warmed > 0, 'index.html has no font warm-up');
-  assert.deepEqual(faces.missing, []);
-  await page.context().close();
-});
+// An ordinary day, and the eve of the Miraj of 1448, with the holy day's notice on the home screen.
+for (const time of [noon, new Date('2027-01-04T12:00:00+01:00')]) {
+  test(`the page lays out, before the app starts, every font face of the home screen's first frame (${time.toISOString().slice(0, 10)})`, async () => {
+    const page = await openApp(harness, { time, store: prishtina });
+    await page.getByTestId('countdown').waitFor();
+    if (time !== noon) await page.getByTestId('holy-day-notice').waitFor();
+    // Weight, size and family of every element that holds text, under the app's root and in the warm-up.
+    const drawnFaces = (id: string) =>
+      page.evaluate((rootId) => {
+        const elements = [...(document.getElementById(rootId)?.querySelectorAll('*') ?? [])];
+        const holdingText = elements.filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()));
+        return [...new Set(holdingText.map((element) => getComputedStyle(element)).map((style) => `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`))];
+      }, id);
+    const warmed = new Set(await drawnFaces('font-warmup'));
+    const faces = { warmed: warmed.size, missing: (await drawnFaces('root')).filter((face) => !warmed.has(face)) };
+    assert.ok(faces.warmed > 0, 'index.html has no font warm-up');
+    assert.deepEqual(faces.missing, []);
+    await page.context().close();
+  });
+}
 
 test("the stored country's timetable comes with the first scripts, once, and no other country's", async () => {
   const page = await openApp(harness, { time: noon, store: prishtina });

@@ -15,8 +15,8 @@ export const systemFontStack = '-apple-system,BlinkMacSystemFont,"Segoe UI",Robo
 
 /**
  * Weight and size in px of the home screen's texts on a phone-sized screen: the heading, the
- * countdown's light and heavy digits, the date lines, the city, the prayer rows and the next
- * prayer's row. The startup journey checks that this list still covers them.
+ * countdown's light and heavy digits, the date lines, the city, the prayer rows, the next prayer's
+ * row and the notice of a holy day. The startup journey checks that this list still covers them.
  */
 export const firstFrameFaces: readonly (readonly [weight: number, size: number])[] = [
   [600, 17],
@@ -26,6 +26,7 @@ export const firstFrameFaces: readonly (readonly [weight: number, size: number])
   [400, 15],
   [500, 22],
   [700, 24],
+  [500, 15],
 ];
 
 export const warmupId = 'font-warmup';

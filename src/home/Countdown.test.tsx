@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
@@ -75,3 +75,23 @@ test.each([
     expect(announce).toHaveBeenCalledTimes(1);
   },
 );
+
+test('beneath another screen the countdown stands still, and shows the time left at once on the way back', () => {
+  jest.setSystemTime(new Date(2025, 2, 5, 9, 0, 0));
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Main" component={MainRoute} />
+        <Stack.Screen name="Settings" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => jest.advanceTimersByTime(1000));
+  const shown = seconds(ticking());
+  act(() => navigation.navigate('Settings'));
+  act(() => jest.advanceTimersByTime(5000));
+  expect(seconds(ticking())).toBe(shown);
+  act(() => navigation.goBack());
+  expect(seconds(ticking())).toBe(shown - 5);
+});

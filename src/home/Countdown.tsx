@@ -11,15 +11,16 @@ import { useCountdownText, useTrackerView } from './useTracker';
 type CountdownProps = { store: TrackerStore; style: TextStyle; announcer?: Announcer };
 
 /**
- * Owns the countdown text, so a tick redraws this and the changed digits, not the screen. Screen
- * readers get the next prayer and the time left to the minute instead of the ticking digits, and
- * hear it once, politely, when the next prayer changes while the home screen is shown.
+ * Owns the countdown text, so a tick redraws this and the changed digits, not the screen, and only
+ * while the home screen is on top. Screen readers get the next prayer and the time left to the
+ * minute instead of the ticking digits, and hear it once, politely, when the next prayer changes
+ * while the home screen is shown.
  */
 export const Countdown = memo(function Countdown({ store, style, announcer = deviceAnnouncer }: CountdownProps) {
-  const time = useCountdownText(store);
+  const focused = useHomeFocused();
+  const time = useCountdownText(store, focused);
   const { nextPrayerIndex } = useTrackerView(store);
   const spoken = spokenCountdown(nextPrayerIndex, time);
-  const focused = useHomeFocused();
 
   const announcedFor = useRef(nextPrayerIndex);
   useEffect(() => {

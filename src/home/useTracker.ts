@@ -71,8 +71,14 @@ export function useTrackerView(store: TrackerStore): TrackerView {
   return useSyncExternalStore(store.subscribe, store.getView);
 }
 
-/** The countdown text; only its owner redraws each second. */
-export function useCountdownText(store: TrackerStore): string {
+const holdStill = () => () => undefined;
+
+/**
+ * The countdown text; only its owner redraws each second, and only while `live`: beneath another
+ * screen it would redraw unseen, each second, at a cost to the screen on top. Live again, it reads
+ * the current text at once.
+ */
+export function useCountdownText(store: TrackerStore, live = true): string {
   const read = useCallback(() => formatTime(store.getState().remainingMs), [store]);
-  return useSyncExternalStore(store.subscribe, read);
+  return useSyncExternalStore(live ? store.subscribe : holdStill, read);
 }
