@@ -9,5 +9,5 @@ export { announcer, type Announcer } from './announce';
 export { hexContrast, readableTextOn } from './contrast';
 export { registerPreload, preloadScreens } from './preload';
 export { LoadFailed, ScreenLoadFailed } from './LoadFailed';
-export { useAfterFirstPaint } from './useAfterFirstPaint';
+export { afterNextPaint, useAfterFirstPaint } from './useAfterFirstPaint';
 export { lazyStyleSheet } from './lazyStyleSheet';

@@ -9,7 +9,7 @@ import { AdBanner } from '../../ads';
 import { useRouteHeader, type RootStackParamList } from '../../app';
 import { useTranslation } from '../../i18n';
 import { readSettings } from '../../store';
-import { LoadFailed, theme } from '../../ui';
+import { afterNextPaint, LoadFailed, theme } from '../../ui';
 import { loadArabicFont } from './arabicFont';
 import { DuaCategoryCard } from './DuaCategoryCard';
 import { toggleTitle } from './openCategories';
@@ -30,10 +30,9 @@ export function DuasScreen() {
   const { state, retry } = useDuaCollection(languageIndex);
   const [openTitles, setOpenTitles] = useState<string[]>([]);
 
-  // The details screen will need the Arabic font; start fetching it while the list is read.
-  useEffect(() => {
-    void loadArabicFont();
-  }, []);
+  // The details screen will need the Arabic font; start fetching it while the list is read, once
+  // the list is on screen (its fetch and the font's loader would otherwise hold up the first frame).
+  useEffect(() => afterNextPaint(() => void loadArabicFont()), []);
 
   const toggleDua = (title: string) => setOpenTitles((open) => toggleTitle(open, title));
   const navigateToDuaDetails = (title: string, duas: DuaEntry[]) => navigation.navigate('DuaDetails', { title, duas });
