@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { appName } from './config';
 import { linking } from './linkingOptions';
+import { routeOptions } from './routeOptions';
 import { routeTable, type RootStackParamList } from './routes';
 import { screens } from './screenTable';
 
@@ -46,7 +47,7 @@ export function Navigator({ home, homeOptions, navigationRef, onReady, onStateCh
           name === 'Main' ? (
             <Stack.Screen key={name} name={name} component={home} options={{ ...mainOptions, ...homeOptions }} />
           ) : (
-            <Stack.Screen key={name} name={name} component={screens[name]} />
+            <Stack.Screen key={name} name={name} component={screens[name]} options={routeOptions} />
           ),
         )}
       </Stack.Navigator>

@@ -2,11 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../ui';
-import { useRouteHeader } from './useRouteHeader';
 
 /** Stands in for a screen that is not built yet: its header and back work like the real one's. */
 export function PlaceholderScreen() {
-  useRouteHeader();
   return (
     <View style={styles.container}>
       <StatusBar style="dark" />

@@ -7,6 +7,5 @@ export {
   type HeaderTitle,
   type DuaEntry,
 } from './routes';
-export { useRouteHeader } from './useRouteHeader';
 export { appName, geolocationService } from './config';
 export { arabicQuranAppUrl } from './config';

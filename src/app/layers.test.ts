@@ -36,8 +36,8 @@ test.each([
 
 test("the screens reach app's routes and config only through its index, which imports no screen", () => {
   const index = readFileSync(join(src, 'app', 'index.ts'), 'utf8');
-  expect([...new Set([...index.matchAll(/from '\.\/(\w+)'/g)].map((match) => match[1]))].sort()).toEqual(['config', 'routes', 'useRouteHeader']);
-  for (const module of ['config', 'routes', 'useRouteHeader']) {
+  expect([...new Set([...index.matchAll(/from '\.\/(\w+)'/g)].map((match) => match[1]))].sort()).toEqual(['config', 'routes']);
+  for (const module of ['config', 'routes']) {
     const text = readFileSync(join(src, 'app', `${module}.ts`), 'utf8');
     for (const [, target = ''] of text.matchAll(/from '\.\.\/(\w+)/g)) expect(['i18n', 'ui']).toContain(target);
   }

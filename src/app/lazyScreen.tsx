@@ -2,7 +2,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { registerPreload, ScreenLoadFailed, theme } from '../ui';
-import { useRouteHeader } from './useRouteHeader';
 
 type Load = () => Promise<ComponentType>;
 
@@ -32,7 +31,6 @@ export function lazyScreen(load: Load): ComponentType {
   registerPreload(fetchScreen);
 
   return function LazyScreen() {
-    useRouteHeader();
     const [state, setState] = useState<{ screen?: ComponentType; failed: boolean }>(() => ({ screen: loaded, failed: false }));
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {

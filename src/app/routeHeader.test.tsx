@@ -5,6 +5,7 @@ import { createRef } from 'react';
 
 import { changeLanguage } from '../i18n';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { routeOptions } from './routeOptions';
 import { routeTable, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -15,7 +16,7 @@ function renderStack() {
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
         {routeTable.map(({ name }) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={routeOptions} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteHeader } from '../app';
 import { getTodaysDate } from '../home';
 import { currentLanguage, t } from '../i18n';
 import { getPrayerTimes, type PrayerTimesOfDay } from '../prayer';
@@ -25,7 +24,6 @@ export function Calendar({ lookup = getPrayerTimes }: { lookup?: DayLookup }) {
   // The stored place is read afresh at every call, never kept.
   const updateTimes = (date: Date): PrayerTimesOfDay | undefined => timesOfDay(date, readSettings(), lookup);
   const [times, setTimes] = useState(() => updateTimes(selected));
-  useRouteHeader();
 
   const onDateChange = (date: Date | null | undefined) => {
     if (!(date instanceof Date) || Number.isNaN(date.getTime())) return;

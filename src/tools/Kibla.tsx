@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner } from '../ads';
-import { useRouteHeader } from '../app';
 import { useTranslation } from '../i18n';
 import { readSettings } from '../store';
 import { theme } from '../ui';
@@ -18,7 +17,6 @@ const arrow = require('../assets/images/arrow.png') as number;
 
 /** Which way to turn to face the Kaaba from the stored city, by the device's compass. */
 export function Kibla({ compass = deviceCompass }: { compass?: Compass }) {
-  useRouteHeader();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   // The city does not change while the screen is shown: read once, on first display.

@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useReducer, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useRouteHeader } from '../app';
 import { useTranslation, type TranslationKey } from '../i18n';
 import { haptics as deviceHaptics, SegmentedControl, theme, type Haptics } from '../ui';
 import { initialTasbih, tasbihStep, type TasbihMode } from './tasbih';
@@ -20,7 +19,6 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** A tap counter that wraps after 99 or counts on without limit. */
 export function Tesbih({ haptics = deviceHaptics }: { haptics?: Haptics }) {
-  useRouteHeader();
   const { t } = useTranslation();
   const window = useWindowDimensions();
   // In a small or zoomed window the circle shrinks, so the reset control below stays on the screen.

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteHeader, type RootStackParamList } from '../../app';
+import { type RootStackParamList } from '../../app';
 import { theme } from '../../ui';
 import { duaDetailsParams } from '../shared/detailsParams';
 import { useListInstead } from '../shared/useListInstead';
@@ -13,7 +13,6 @@ const divider = require('../../assets/images/divider.png') as number;
 
 /** The duas of one sub-category, numbered from 1. */
 export function DuaDetailsScreen() {
-  useRouteHeader();
   const params = duaDetailsParams(useRoute<RouteProp<RootStackParamList, 'DuaDetails'>>().params);
   useListInstead(!params, 'Duas');
   const insets = useSafeAreaInsets();

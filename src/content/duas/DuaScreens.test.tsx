@@ -66,7 +66,6 @@ beforeEach(async () => {
 
 test('without a stored language the English cards show upper-cased; several open at once and close in place', async () => {
   await show(<DuasScreen />);
-  expect(mockNavigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: 'Dua' }));
   expect(cardTitles()).toEqual(['DAILY DUAS', 'SPECIAL DUAS', 'EATING', 'PRAYER', 'TRAVEL']);
   expect(rowTitles()).toEqual([]);
 
@@ -107,7 +106,6 @@ test('"Before Leaving Home" opens its details with one block numbered 1', async 
   const params = await openGroup(0, 'Before Leaving Home');
   expect(params.title).toBe('Before Leaving Home');
   await showDetails(params);
-  expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Before Leaving Home' }));
   expect(screen.getAllByTestId(/^dua-block-/)).toHaveLength(1);
   expect(blockTexts(1)).toEqual(['1', params.duas[0]!.arabic, params.duas[0]!.reading, params.duas[0]!.translation]);
 });

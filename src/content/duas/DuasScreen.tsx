@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner } from '../../ads';
-import { useRouteHeader, type RootStackParamList } from '../../app';
+import { type RootStackParamList } from '../../app';
 import { useTranslation } from '../../i18n';
 import { readSettings } from '../../store';
 import { afterNextPaint, LoadFailed, theme } from '../../ui';
@@ -21,7 +21,6 @@ const bannerGap = 80;
 
 /** The dua categories as cards that open in place to list their sub-categories. */
 export function DuasScreen() {
-  useRouteHeader();
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();

@@ -6,7 +6,7 @@ import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner } from '../../ads';
-import { useRouteHeader, type RootStackParamList } from '../../app';
+import { type RootStackParamList } from '../../app';
 import { readSettings } from '../../store';
 import { theme, useAfterFirstPaint } from '../../ui';
 import { holyDayCards, type HolyDayCard } from './holyDayCards';
@@ -22,7 +22,6 @@ const firstFrameCards = 10;
 
 /** The holy days as cards, opened at the first one still to come; passed ones stay above it. */
 export function Festat() {
-  useRouteHeader();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Festat'>>();
   const insets = useSafeAreaInsets();
   // Worked out once on opening: badges and dimming stay as they are while the screen is open.

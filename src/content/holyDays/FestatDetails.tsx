@@ -1,13 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useRouteHeader, type RootStackParamList } from '../../app';
+import { type RootStackParamList } from '../../app';
 import { ArticleDetails } from '../shared/ArticleDetails';
 import { articleParams } from '../shared/detailsParams';
 import { useListInstead } from '../shared/useListInstead';
 
 /** One holy day: its title in the header, its description in the shared details card. */
 export function FestatDetails() {
-  useRouteHeader();
   const params = articleParams(useRoute<RouteProp<RootStackParamList, 'FestatDetails'>>().params, 'description');
   useListInstead(!params, 'Festat');
   return params ? <ArticleDetails text={params.description} /> : null;

@@ -6,7 +6,7 @@ import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner } from '../../ads';
-import { useRouteHeader, type RootStackParamList } from '../../app';
+import { type RootStackParamList } from '../../app';
 import { useTranslation } from '../../i18n';
 import { readSettings } from '../../store';
 import { LoadFailed, theme } from '../../ui';
@@ -24,7 +24,6 @@ const bannerSpace = 80;
 
 /** The library: one book per article of the stored language, two to a row. */
 export function Library() {
-  useRouteHeader();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Library'>>();
   const insets = useSafeAreaInsets();
   // Read once, on first display: a language chosen later shows the next time the shelf opens.

@@ -1,13 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useRouteHeader, type RootStackParamList } from '../../app';
+import { type RootStackParamList } from '../../app';
 import { ArticleDetails } from '../shared/ArticleDetails';
 import { articleParams } from '../shared/detailsParams';
 import { useListInstead } from '../shared/useListInstead';
 
 /** One article: its title in the header, its text in the shared details card. */
 export function LibraryDetails() {
-  useRouteHeader();
   const params = articleParams(useRoute<RouteProp<RootStackParamList, 'LibraryDetails'>>().params, 'content');
   useListInstead(!params, 'Library');
   return params ? <ArticleDetails text={params.content} /> : null;

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { useRouteHeader } from '../../app';
 import { registerPreload } from '../../ui';
 import { LoadFailed, Loading } from './LoadState';
 import { useLoaded } from './useLoaded';
@@ -28,7 +27,6 @@ registerPreload(loadScreens);
 /** A screen drawn once its module has loaded; the header is set at once, as the route table says. */
 function lazyScreen(name: keyof Screens): ComponentType {
   return function LazyScreen() {
-    useRouteHeader();
     const load = useLoaded(loaded ? null : loadScreens);
     const screens = loaded ?? (load.status === 'ready' ? load.value : undefined);
     if (screens) {
