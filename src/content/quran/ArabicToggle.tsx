@@ -1,14 +1,25 @@
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { theme } from '../../ui';
+import { arabicPreference } from './arabicPreference';
 
-/** The header switch that shows the Arabic text above each verse. */
-export function ArabicToggle({ on, onChange }: { on: boolean; onChange: (on: boolean) => void }) {
+/** Whether the Arabic shows, redrawn when the switch changes it. */
+export function useShowArabic(): boolean {
+  return useSyncExternalStore(arabicPreference.subscribe, arabicPreference.get);
+}
+
+/**
+ * The header switch that shows the Arabic text above each verse. It keeps its state in the
+ * preference, so the navigator can draw it with the surah's header from the first frame.
+ */
+export function ArabicToggle() {
   const { t } = useTranslation();
+  const on = useShowArabic();
   return (
     <Pressable
-      onPress={() => onChange(!on)}
+      onPress={() => arabicPreference.set(!on)}
       role="switch"
       aria-checked={on}
       accessibilityHint={t('quran_reader.arabic_hint')}

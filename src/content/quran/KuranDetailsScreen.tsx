@@ -1,14 +1,12 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app';
 import { readSettings } from '../../store';
 import { theme } from '../../ui';
-import { ArabicToggle } from './ArabicToggle';
-import { arabicPreference } from './arabicPreference';
+import { useShowArabic } from './ArabicToggle';
 import { loadArabic } from './loadArabic';
 import { useListInstead } from '../shared/useListInstead';
 import { surahParams } from './surahParams';
@@ -28,21 +26,12 @@ export function KuranDetails() {
 /** The verses of one surah, each followed by its notes; the Arabic above them when chosen. */
 function SurahReader({ index }: { index: number }) {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'KuranDetails'>>();
   // Read once, on first display, like every content screen.
   const [languageIndex] = useState(() => readSettings().languageIndex);
-  const [showArabic, setShowArabic] = useState(arabicPreference.get);
+  const showArabic = useShowArabic();
 
   const text = useLoaded(useCallback(() => getSurahText(languageIndex, index), [languageIndex, index]));
   const arabic = useLoaded(useMemo(() => (showArabic ? () => loadArabic(index) : null), [showArabic, index]));
-
-  const toggleArabic = useCallback((on: boolean) => {
-    arabicPreference.set(on);
-    setShowArabic(on);
-  }, []);
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <ArabicToggle on={showArabic} onChange={toggleArabic} /> });
-  }, [navigation, showArabic, toggleArabic]);
 
   const surah = text.status === 'ready' ? text.value : undefined;
   const arabicVerses = arabic.status === 'ready' ? arabic.value : undefined;

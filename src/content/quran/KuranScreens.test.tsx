@@ -7,6 +7,7 @@ import { arabicQuranAppUrl } from '../../app';
 import { changeLanguage } from '../../i18n';
 import { storage } from '../../store';
 import { linkOpener } from '../../ui';
+import { ArabicToggle } from './ArabicToggle';
 import { arabicPreference } from './arabicPreference';
 import { KuranDetails } from './KuranDetailsScreen';
 import { Kuran } from './KuranScreen';
@@ -100,14 +101,6 @@ describe('KuranDetails', () => {
     jest.mocked(getArabicSurah).mockReset();
   });
 
-  /** The header's toggle as the navigator would draw it, from the latest header options. */
-  function headerToggle() {
-    const options = mockNavigation.setOptions.mock.calls.map(([value]) => value as { headerRight?: () => ReactElement });
-    const headerRight = options.reverse().find((value) => value.headerRight)?.headerRight;
-    if (!headerRight) throw new Error('no header toggle');
-    return headerRight();
-  }
-
   test('a quiet indicator while the text loads, then one block per verse with its notes', async () => {
     storage.set('languageIndex', 1);
     const load = pending<SurahText>();
@@ -143,7 +136,8 @@ describe('KuranDetails', () => {
     expect(screen.queryAllByTestId('verse-arabic')).toHaveLength(0);
     expect(getArabicSurah).not.toHaveBeenCalled();
 
-    const toggle = render(headerToggle());
+    // The header's switch, as the navigator draws it beside the reader.
+    const toggle = render(<ArabicToggle />);
     fireEvent.press(toggle.getByTestId('quran-arabic-toggle'));
     toggle.unmount();
     await act(async () => undefined);

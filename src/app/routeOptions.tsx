@@ -1,9 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { ArabicToggle } from '../content/quran';
 import { t } from '../i18n';
 import { headerOptions } from '../ui/headerOptions';
 import { routeInfo, type RouteName } from './routes';
+
+const surahHeaderRight = () => <ArabicToggle />;
 
 // By route: a title keeps the language it was first drawn in (the settings screen renews its own).
 const decided = new WeakMap<object, NativeStackNavigationOptions>();
@@ -34,6 +37,8 @@ export function routeOptions({ route }: { route: RouteProp<ParamListBase> }): Na
       options = {};
       break;
   }
+  // The surah's switch for the Arabic text keeps its own state.
+  if (route.name === 'KuranDetails') options = { ...options, headerRight: surahHeaderRight };
   decided.set(route, options);
   return options;
 }
