@@ -65,6 +65,8 @@ export function splitModules(code: string, size: number): string[] {
   return parts.map((lines) => lines.join('\n'));
 }
 
+const scriptTag = (src: string) => `<script src="${src}" defer></script>`;
+
 const entryTag = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/;
 
 /** Cuts the entry named by index.html into hinted parts and points index.html at them. */
@@ -85,7 +87,7 @@ function splitEntry(dist: string): string[] {
     return name;
   });
   unlinkSync(file);
-  writeFileSync(indexPath, html.replace(entryTag, names.map((name) => `<script src="/${name}" defer></script>`).join('')));
+  writeFileSync(indexPath, html.replace(entryTag, names.map((name) => scriptTag(`/${name}`)).join('')));
   return names;
 }
 
@@ -97,7 +99,7 @@ const countryKey = 'selectedCountry' satisfies StoredKey;
  * like an Object property included, writes nothing, and so does a page without storage.
  */
 export function countryTableScript(files: Record<string, string>): string {
-  const tags = Object.fromEntries(Object.entries(files).map(([country, src]) => [country, `<script src="${src}" defer></script>`]));
+  const tags = Object.fromEntries(Object.entries(files).map(([country, src]) => [country, scriptTag(src)]));
   const json = JSON.stringify(tags).replaceAll('<', '\\u003c');
   const key = JSON.stringify(webKeyPrefix + countryKey);
   return `(function(){try{var t=${json},c=localStorage.getItem(${key});if(c!==null&&Object.prototype.hasOwnProperty.call(t,c))document.write(t[c])}catch(e){}})()`;
@@ -117,14 +119,13 @@ function timetableChunks(dist: string): Record<string, string> {
   return chunks;
 }
 
-/** Places the country script right after the entry's first script tag. */
-function loadStoredCountry(dist: string): void {
+/** Places the country script right after the tag of the entry's first part. */
+function loadStoredCountry(dist: string, firstPart: string): void {
   const indexPath = join(dist, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
-  const first = /<script src="\/_expo\/static\/js\/web\/index-[^"]+" defer><\/script>/.exec(html);
-  if (first === null) throw new Error('index.html names no entry script');
-  const at = first.index + first[0].length;
-  writeFileSync(indexPath, `${html.slice(0, at)}<script>${countryTableScript(timetableChunks(dist))}</script>${html.slice(at)}`);
+  const first = scriptTag(`/${firstPart}`);
+  if (!html.includes(first)) throw new Error(`index.html does not load ${firstPart}`);
+  writeFileSync(indexPath, html.replace(first, `${first}<script>${countryTableScript(timetableChunks(dist))}</script>`));
 }
 
 /** Puts the hint into a script file, and shifts its source map when it has one. */
@@ -147,6 +148,6 @@ if (require.main === module) {
   const dist = resolve(process.argv[2] ?? join(__dirname, '..', 'dist'));
   const parts = splitEntry(dist);
   const chunks = hintChunks(dist);
-  loadStoredCountry(dist);
+  loadStoredCountry(dist, parts[0]!);
   console.log(`scripts: the entry in ${parts.length} part(s), compile hints on those and ${chunks.join(', ')}`);
 }

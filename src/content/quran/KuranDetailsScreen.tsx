@@ -13,7 +13,7 @@ import { surahParams } from './surahParams';
 import { getSurahText } from './surahText';
 import { LoadFailed, Loading, loadStateStyles } from './LoadState';
 import { useLoaded } from './useLoaded';
-import { VerseBlock, verseLine, type VerseItem } from './VerseBlock';
+import { VerseBlock, verseLine, verseNotes, type VerseItem } from './VerseBlock';
 import { blocksForFirstScreen, firstScreenMost } from './verseMetrics';
 
 /** The surah the route names; without a real one, the surah list. */
@@ -44,7 +44,7 @@ function SurahReader({ index }: { index: number }) {
   const firstBlocks = useMemo(
     () =>
       blocksForFirstScreen(
-        items.slice(0, firstScreenMost).map((item) => ({ verse: verseLine(item.number, item.entry), notes: item.entry.footnotes === '' ? '' : item.entry.footnotes.__cdata, arabic: item.arabic })),
+        items.slice(0, firstScreenMost).map((item) => ({ verse: verseLine(item.number, item.entry), notes: verseNotes(item.entry), arabic: item.arabic })),
         width,
         height,
         fontScale,

@@ -13,10 +13,15 @@ export function verseLine(number: number, entry: AyahEntry): string {
   return `${number} - ${entry.translation.__cdata}`;
 }
 
+/** The verse's notes, "" when it has none. */
+export function verseNotes(entry: AyahEntry): string {
+  return entry.footnotes === '' ? '' : entry.footnotes.__cdata;
+}
+
 export const arabicFontFamily = 'NotoNaskhArabic_400Regular';
 
 export const VerseBlock = memo(function VerseBlock({ item }: { item: VerseItem }) {
-  const notes = item.entry.footnotes === '' ? '' : item.entry.footnotes.__cdata;
+  const notes = verseNotes(item.entry);
   return (
     <View style={styles.block} testID="verse-block">
       {item.arabic !== undefined ? (
