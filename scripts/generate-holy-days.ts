@@ -23,7 +23,9 @@
  * the conjunction (19 May, 15:54 UTC) came before Auckland's dawn and the Moon met both limits on
  * the American west coast that evening, so the criterion begins the month on 20 May. Close case
  * ahead: Eid al-Fitr 1449 is 26 February 2028 only through the Americas test. A finer latitude step
- * (0.1°) and a latitude limit of ±72° for the Americas give the same dates through 1455.
+ * (0.1°) and a latitude limit of ±72° for the Americas give the same dates through 1455. The holy
+ * days themselves keep that calendar's convention for a night, the day whose evening begins it (the
+ * Miraj on 26 Rajab): the 58 published holy days of 1442 AH to 1 Rajab 1448 all come out.
  *
  * To run further: raise `lastYear` and run again; the app appends whatever the file holds.
  */

@@ -1,4 +1,5 @@
 import published from '../../../shared/holy-days/diyanet-published.json';
+import type { HolyDayKind } from '../../src/content/holyDays/types';
 import { holyDayDates, regaibDate } from './holyDayDates';
 import { gregorianOf, monthStarts, type MonthStart } from './hijriMonths';
 
@@ -9,11 +10,29 @@ type PublishedDate = {
   weak?: boolean;
 };
 
-// From 1 Jumada II 1442 (the first published date) through Rabi' I 1450.
+// From 1 Muharram 1442 (the year of the first published date) through Rabi' I 1450.
 let starts: MonthStart[];
 beforeAll(() => {
-  starts = monthStarts(new Date('2021-01-05T00:00:00Z'), { year: 1442, month: 6 }, { year: 1450, month: 3 });
+  starts = monthStarts(new Date('2020-08-10T00:00:00Z'), { year: 1442, month: 1 }, { year: 1450, month: 3 });
 });
+
+/**
+ * The published Hijri days that are holy days of the list. The calendar gives a night on the day
+ * whose evening begins it: the Miraj (night of 27 Rajab) on 26 Rajab, Qadr (night of 27 Ramadan) on
+ * 26 Ramadan, Mawlid (night of 12 Rabi' I) on 11 Rabi' I.
+ */
+const publishedKinds: Record<string, HolyDayKind> = {
+  '1-1': 'newYear',
+  '1-10': 'ashura',
+  '3-11': 'mawlid',
+  '7-1': 'threeMonths',
+  '7-26': 'miraj',
+  '8-14': 'berat',
+  '9-1': 'ramadan',
+  '9-26': 'qadr',
+  '10-1': 'eidAlFitr',
+  '12-10': 'eidAlAdha',
+};
 
 test('reproduces every published date but the weakly sourced one', () => {
   const misses = (published as PublishedDate[])
@@ -23,9 +42,28 @@ test('reproduces every published date but the weakly sourced one', () => {
   expect((published as PublishedDate[]).find((entry) => entry.weak)?.label).toBe("1 Dhu al-Qa'da 1444");
 });
 
+test('gives every published holy day of 1442 to 1 Rajab 1448 AH, the six Miraj nights on 26 Rajab among them', () => {
+  const holyDays = (published as PublishedDate[]).flatMap(({ hijri, date, label }) => {
+    const kind = publishedKinds[`${hijri.month}-${hijri.day}`];
+    return kind ? [{ kind, date, label }] : [];
+  });
+  expect(holyDays.filter((entry) => entry.kind === 'miraj').map((entry) => entry.date)).toEqual([
+    '2021-03-10',
+    '2022-02-27',
+    '2023-02-17',
+    '2024-02-06',
+    '2025-01-26',
+    '2026-01-15',
+  ]);
+  const computed = holyDayDates(starts, 1442, 1448, { throughMonth: 7 });
+  const misses = holyDays.filter(({ kind, date }) => !computed.some((entry) => entry.kind === kind && entry.date === date));
+  expect(misses).toEqual([]);
+  expect(holyDays).toHaveLength(58);
+});
+
 test('gives the announced holy days of 1448 and 1449 AH in the list conventions', () => {
   const expected = [
-    ['2027-01-05', 'miraj'],
+    ['2027-01-04', 'miraj'],
     ['2027-01-22', 'berat'],
     ['2027-02-08', 'ramadan'],
     ['2027-03-05', 'qadr'],
@@ -36,7 +74,7 @@ test('gives the announced holy days of 1448 and 1449 AH in the list conventions'
     ['2027-08-13', 'mawlid'],
     ['2027-11-29', 'threeMonths'],
     ['2027-12-02', 'regaib'],
-    ['2027-12-25', 'miraj'],
+    ['2027-12-24', 'miraj'],
     ['2028-01-11', 'berat'],
     ['2028-01-28', 'ramadan'],
     ['2028-02-22', 'qadr'],

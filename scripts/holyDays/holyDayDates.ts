@@ -3,13 +3,17 @@ import { gregorianOf, type MonthStart } from './hijriMonths';
 
 const dayMs = 86_400_000;
 
-/** The Hijri day of each holy day as the app's list keeps it (Regaib is worked out apart). */
+/**
+ * The Hijri day of each holy day as the app's list keeps it (Regaib is worked out apart). A night is
+ * given on the day whose evening begins it, as the Presidency's calendar does: the Miraj (the night
+ * of 27 Rajab) on the 26th, Qadr on 26 Ramadan, Berat on 14 Sha'ban, Mawlid on 11 Rabi' I.
+ */
 const fixedDays: { kind: HolyDayKind; month: number; day: number }[] = [
   { kind: 'newYear', month: 1, day: 1 },
   { kind: 'ashura', month: 1, day: 10 },
   { kind: 'mawlid', month: 3, day: 11 },
   { kind: 'threeMonths', month: 7, day: 1 },
-  { kind: 'miraj', month: 7, day: 27 },
+  { kind: 'miraj', month: 7, day: 26 },
   { kind: 'berat', month: 8, day: 14 },
   { kind: 'ramadan', month: 9, day: 1 },
   { kind: 'qadr', month: 9, day: 26 },

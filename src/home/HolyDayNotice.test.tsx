@@ -38,16 +38,16 @@ afterEach(async () => {
 test.each<['en' | 'sq' | 'tr', string]>([
   ['en', 'Tomorrow: Night of Miraj'],
   ['sq', 'Nesër: Nata e Isras dhe Miraxhit'],
-  ['tr', 'Yarın: Nata e Isras dhe Miraxhit'],
-])('the day before the Miraj of 1448 in %s', async (language, text) => {
-  jest.setSystemTime(new Date(2027, 0, 4, 12, 0));
+  ['tr', 'Yarın: İsra ve Miraç Gecesi'],
+])('on 3 January 2027, the day before the Miraj of 1448, in %s', async (language, text) => {
+  jest.setSystemTime(new Date(2027, 0, 3, 12, 0));
   await changeLanguage(language);
   showHome();
   expect(screen.getByTestId('holy-day-notice')).toHaveTextContent(text);
 });
 
 test('the notice turns to today at midnight and goes away on a day with nothing near', () => {
-  jest.setSystemTime(new Date(2027, 0, 4, 23, 59, 58));
+  jest.setSystemTime(new Date(2027, 0, 3, 23, 59, 58));
   showHome();
   expect(screen.getByTestId('holy-day-notice')).toHaveTextContent('Tomorrow: Night of Miraj');
   act(() => jest.advanceTimersByTime(3000));

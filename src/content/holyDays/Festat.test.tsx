@@ -50,22 +50,22 @@ afterEach(async () => {
 });
 
 test('on the day of the Miraj its card reads Today and the two before it are dimmed without badge', () => {
-  jest.setSystemTime(new Date(2026, 0, 16, 9, 0));
+  jest.setSystemTime(new Date(2026, 0, 15, 9, 0));
   showFestat();
   for (const position of [0, 1]) {
     expect(StyleSheet.flatten(card(position).props.style)).toMatchObject({ opacity: 0.8, backgroundColor: '#f9f9f9' });
     expect(texts(position, 'holy-day-badge')).toEqual([]);
   }
   expect(texts(2, 'holy-day-title')).toEqual(['Night of Miraj']);
-  expect(texts(2, 'holy-day-date')).toEqual(['16 01 2026']);
+  expect(texts(2, 'holy-day-date')).toEqual(['15 01 2026']);
   expect(texts(2, 'holy-day-badge')).toEqual(['Today']);
   expect(StyleSheet.flatten(card(2).props.style).opacity).toBeUndefined();
-  expect(texts(3, 'holy-day-badge')).toEqual(['17 days']);
+  expect(texts(3, 'holy-day-badge')).toEqual(['18 days']);
   expect(screen.getAllByTestId(/^holy-day-card-/)).toHaveLength(holyDays.length);
 });
 
 test('a passed card keeps its stripe and title in the secondary colour', () => {
-  jest.setSystemTime(new Date(2026, 0, 16, 9, 0));
+  jest.setSystemTime(new Date(2026, 0, 15, 9, 0));
   showFestat();
   const stripe = screen.getAllByTestId('holy-day-stripe').find((n) => isInside(n, card(0)))!;
   const title = screen.getAllByTestId('holy-day-title').find((n) => isInside(n, card(0)))!;
@@ -76,7 +76,7 @@ test('a passed card keeps its stripe and title in the secondary colour', () => {
 });
 
 test('badges stay as drawn across midnight while the list is open', () => {
-  jest.setSystemTime(new Date(2026, 0, 15, 23, 59, 50));
+  jest.setSystemTime(new Date(2026, 0, 14, 23, 59, 50));
   showFestat();
   expect(texts(2, 'holy-day-badge')).toEqual(['1 day']);
   act(() => jest.advanceTimersByTime(20_000));
@@ -98,14 +98,14 @@ test('opens scrolled to the first card still to come', () => {
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   jest.setSystemTime(new Date(2026, 11, 23));
   showFestat();
-  const miraj = holyDays.findIndex((event) => event.date === '2027-01-05');
+  const miraj = holyDays.findIndex((event) => event.date === '2027-01-04');
   // The passed cards lie above it: the list scrolls past them once, when they are first laid out.
   const passed = screen.getByTestId('holy-days-passed');
   expect(screen.queryAllByTestId(/^holy-day-card-/).filter((node) => isInside(node, passed))).toHaveLength(miraj);
   fireEvent(passed, 'layout', { nativeEvent: { layout: { x: 16, y: 16, width: 300, height: 1484 } } });
   fireEvent(passed, 'layout', { nativeEvent: { layout: { x: 16, y: 16, width: 300, height: 1584 } } });
   expect(scrollTo.mock.calls).toEqual([[{ y: 1484, animated: false }]]);
-  expect(texts(miraj, 'holy-day-badge')).toEqual(['13 days']);
+  expect(texts(miraj, 'holy-day-badge')).toEqual(['12 days']);
 });
 
 test('a tap opens the card’s description in the stored language', async () => {

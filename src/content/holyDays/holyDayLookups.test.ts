@@ -40,7 +40,7 @@ describe('the list', () => {
     expect(holyDays.slice(0, 13).map((e) => [e.date, e.title, e.en_title, e.tr_title])).toEqual([
       ['2025-12-21', 'Fillimi i tre muajve', 'Beginning of the Three Months', 'Üç Ayların Başlangıcı'],
       ['2025-12-25', 'Nata e Regaibit', 'Night of Reghaib', 'Regaib Gecesi'],
-      ['2026-01-16', 'Nata e Isras dhe Miraxhit', 'Night of Miraj', 'İsra ve Miraç Gecesi'],
+      ['2026-01-15', 'Nata e Isras dhe Miraxhit', 'Night of Miraj', 'İsra ve Miraç Gecesi'],
       ['2026-02-02', 'Nata e Beratit', 'Night of Baraat', 'Berat Gecesi'],
       ['2026-02-19', 'Dita e parë e Ramazanit', 'First Day of Ramadan', "Ramazan'ın İlk Günü"],
       ['2026-03-16', 'Nata e Kadrit', 'Night of Qadr', 'Kadir Gecesi'],
@@ -71,7 +71,7 @@ describe('the list', () => {
   });
 
   test.each([
-    ['2027-01-05', 'Night of Miraj'],
+    ['2027-01-04', 'Night of Miraj'],
     ['2027-01-22', 'Night of Baraat'],
     ['2027-02-08', 'First Day of Ramadan'],
     ['2027-03-05', 'Night of Qadr'],
@@ -82,7 +82,7 @@ describe('the list', () => {
     ['2027-08-13', "Mawlid al-Nabi (Prophet's Birthday)"],
     ['2027-11-29', 'Beginning of the Three Months'],
     ['2027-12-02', 'Night of Reghaib'],
-    ['2027-12-25', 'Night of Miraj'],
+    ['2027-12-24', 'Night of Miraj'],
     ['2028-01-11', 'Night of Baraat'],
     ['2028-01-28', 'First Day of Ramadan'],
     ['2028-02-22', 'Night of Qadr'],
@@ -96,7 +96,7 @@ describe('the list', () => {
   });
 
   test('an appended record carries the texts of its kind; Ashura keeps its empty descriptions', () => {
-    const miraj = holyDays.find((e) => e.date === '2027-01-05');
+    const miraj = holyDays.find((e) => e.date === '2027-01-04');
     expect({ ...miraj, date: '' }).toEqual({ ...holyDays[2], date: '' });
     for (const ashura of holyDays.filter((e) => e.en_title === 'Ashurah Day')) {
       expect([ashura.description, ashura.en_description, ashura.tr_description]).toEqual(['', '', '']);
@@ -112,7 +112,8 @@ describe('getUpcomingEvent', () => {
     ['just after midnight on the shared date', day('2026-12-10', 0, 1), 11, 0],
     ['a day with nothing near', day('2026-01-01'), undefined, undefined],
     ['the day after record 13', day('2026-12-11'), undefined, undefined],
-    ['the day before the Miraj of 1448', day('2027-01-04'), holyDays.findIndex((e) => e.date === '2027-01-05'), 1],
+    ['the day before the Miraj of 1448', day('2027-01-03'), holyDays.findIndex((e) => e.date === '2027-01-04'), 1],
+    ['the Miraj of 1448', day('2027-01-04', 0, 0), holyDays.findIndex((e) => e.date === '2027-01-04'), 0],
   ])('%s', (_name, today, index, daysUntil) => {
     const upcoming = getUpcomingEvent(today);
     expect(upcoming?.event).toBe(index === undefined ? undefined : holyDays[index]);
@@ -129,9 +130,10 @@ describe('getUpcomingEvent', () => {
     expect(getUpcomingEvent(new Date(year, month - 1, dayOfMonth + 1, 0, 0), events)).toBeUndefined();
   });
 
-  test('from 11 December 2026 the next card is the Miraj of 5 January 2027', () => {
-    expect(holyDays[firstUpcomingIndex(holyDays, day('2026-12-11'))]?.date).toBe('2027-01-05');
-    expect(firstUpcomingIndex(holyDays, day('2026-01-16'))).toBe(2);
+  test('from 11 December 2026 the next card is the Miraj of 4 January 2027', () => {
+    expect(holyDays[firstUpcomingIndex(holyDays, day('2026-12-11'))]?.date).toBe('2027-01-04');
+    expect(firstUpcomingIndex(holyDays, day('2026-01-15'))).toBe(2);
+    expect(firstUpcomingIndex(holyDays, day('2026-01-16'))).toBe(3);
     expect(firstUpcomingIndex(holyDays, day('2040-01-01'))).toBe(holyDays.length);
   });
 });
@@ -144,7 +146,7 @@ describe('time left', () => {
     ['2028-01-31', '2028-02-29', 1, 0],
     ['2028-01-31', '2028-03-01', 1, 1],
     ['2026-03-28', '2026-03-29', 0, 1],
-    ['2026-12-23', '2027-01-05', 0, 13],
+    ['2026-12-23', '2027-01-04', 0, 12],
     ['2026-12-31', '2034-03-01', 86, 1],
     ['2026-01-16', '2026-01-16', 0, 0],
   ])('from %s to %s: %i months %i days', (today, date, months, days) => {
@@ -176,7 +178,7 @@ describe('time left', () => {
 describe('texts', () => {
   test('the card date reads DD MM YYYY', () => {
     expect(cardDateText('2025-12-21')).toBe('21 12 2025');
-    expect(cardDateText('2027-01-05')).toBe('05 01 2027');
+    expect(cardDateText('2027-01-04')).toBe('04 01 2027');
   });
 
   test.each<[number, string, string]>([
@@ -197,16 +199,21 @@ describe('texts', () => {
     for (const index of [0, 1, 2]) expect(eventTexts(holyDays[9]!, index).description).toBe('');
   });
 
-  test('in Turkish the list shows the Turkish title and the home notice the Albanian one', async () => {
+  test.each<['en' | 'sq' | 'tr', string]>([
+    ['en', 'Eid al-Fitr'],
+    ['sq', 'Festa e Bajramit'],
+    ['tr', 'Ramazan Bayramı'],
+  ])('the home notice in %s titles the Eid as the list does: %s', async (language, title) => {
     const eid = getUpcomingEvent(day('2026-03-19'))!.event;
     expect(eid).toBe(holyDays[6]);
+    await changeLanguage(language);
+    expect(getEventTitle(eid)).toBe(title);
+  });
+
+  test('an empty Turkish title gives the home notice the English one', async () => {
     await changeLanguage('tr');
-    expect(eventTexts(eid, 2).title).toBe('Ramazan Bayramı');
-    expect(getEventTitle(eid)).toBe('Festa e Bajramit');
-    await changeLanguage('sq');
-    expect(getEventTitle(eid)).toBe('Festa e Bajramit');
-    await changeLanguage('en');
-    expect(getEventTitle(eid)).toBe('Eid al-Fitr');
+    expect(getEventTitle(holyDay('2026-01-01', { tr_title: '' }))).toBe('en');
+    expect(getEventTitle(holyDay('2026-01-01'))).toBe('tr');
   });
 });
 

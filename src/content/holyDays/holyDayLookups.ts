@@ -1,4 +1,4 @@
-import { currentLanguage, t } from '../../i18n';
+import { currentLanguage, languages, t } from '../../i18n';
 import { holyDays } from './holyDays';
 import { addMonths, daysBetween, localDate, parseDate, type CalendarDate } from './localDates';
 import type { HolyDayEvent } from './types';
@@ -19,9 +19,9 @@ export function getUpcomingEvent(
   return undefined;
 }
 
-/** The home notice's title: English in English, the Albanian title in every other language. */
+/** The home notice's title in the UI language, by the list's rule (an empty Turkish title gives the English one). */
 export function getEventTitle(event: HolyDayEvent): string {
-  return currentLanguage() === 'en' ? event.en_title : event.title;
+  return eventTexts(event, languages.indexOf(currentLanguage())).title;
 }
 
 /** Whether the holy day on `date` ("YYYY-MM-DD") is before today's local date. */

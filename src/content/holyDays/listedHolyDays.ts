@@ -7,7 +7,7 @@ import type { HolyDayDate } from './types';
 export const listedHolyDays: readonly HolyDayDate[] = [
   { kind: 'threeMonths', date: '2025-12-21' },
   { kind: 'regaib', date: '2025-12-25' },
-  { kind: 'miraj', date: '2026-01-16' },
+  { kind: 'miraj', date: '2026-01-15' },
   { kind: 'berat', date: '2026-02-02' },
   { kind: 'ramadan', date: '2026-02-19' },
   { kind: 'qadr', date: '2026-03-16' },
