@@ -64,12 +64,15 @@ test('28 March 2027, chosen in 2026, is looked up on the clocks of 2027 in Shkup
   expect(minutes(shown[3]) - minutes(of2026?.Dhuhr)).toBe(60);
 });
 
-test('Turkish: the picker keeps its English names while the heading and the labels are Turkish', async () => {
+test('Turkish: the picker, the heading and the labels are Turkish', async () => {
   storeSettings({ selectedCountry: 'turkey', selectedCity: 'İstanbul', languageIndex: 2 });
   await act(() => changeLanguage('tr'));
   showScreen('Calendar', Calendar);
-  expect(picker().getByText('May')).toBeTruthy();
-  expect(picker().getByText('MON')).toBeTruthy();
+  expect(['PZT', 'SAL', 'ÇAR', 'PER', 'CUM', 'CMT', 'PAZ'].map((day) => picker().getByText(day))).toHaveLength(7);
+  expect(picker().getByText('Mayıs')).toBeTruthy();
+  fireEvent.press(picker().getByRole('button', { name: 'Sonraki ay' }));
+  expect(picker().getByText('Haziran')).toBeTruthy();
+  expect(picker().queryByText(/^(May|June|MON)$/)).toBeNull();
   expect(heading()).toBe('10 Mayıs');
   expect(rows().map(([label]) => label)).toEqual(['İmsak', 'Sabah', 'Güneş', 'Öğle', 'İkindi', 'Akşam', 'Yatsı']);
 });

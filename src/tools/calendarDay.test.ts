@@ -1,5 +1,5 @@
 import { getPrayerTimes, type PrayerTimesOfDay } from '../prayer';
-import { calendarRows, pickerNames, timesOfDay, titleCase, type DayLookup } from './calendarDay';
+import { calendarRows, pickerLabels, pickerNames, timesOfDay, titleCase, type DayLookup } from './calendarDay';
 
 const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
 
@@ -30,14 +30,36 @@ describe('timesOfDay', () => {
   });
 });
 
-test('the picker names are Albanian for index 1 and English for every other index', () => {
+test('the picker names are Albanian for index 1, Turkish for 2 and English for every other index', () => {
   expect(pickerNames(1).weekdays).toEqual(['hën', 'mar', 'mër', 'enj', 'pre', 'sht', 'die']);
   expect(pickerNames(1).months[10]).toBe('nëntor');
-  for (const index of [0, 2, 3, -1]) {
+  expect(pickerNames(2)).toEqual({
+    weekdays: ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'],
+    months: ['ocak', 'şubat', 'mart', 'nisan', 'mayıs', 'haziran', 'temmuz', 'ağustos', 'eylül', 'ekim', 'kasım', 'aralık'],
+  });
+  for (const index of [0, 3, -1]) {
     expect(pickerNames(index).weekdays[0]).toBe('Mon');
     expect(pickerNames(index).months).toHaveLength(12);
     expect(pickerNames(index).months[0]).toBe('January');
   }
+});
+
+test('as shown, Turkish weekdays are in capitals and each month opens with a capital', () => {
+  expect(pickerLabels(2).weekdays).toEqual(['PZT', 'SAL', 'ÇAR', 'PER', 'CUM', 'CMT', 'PAZ']);
+  expect(pickerLabels(2).months).toEqual([
+    'Ocak',
+    'Şubat',
+    'Mart',
+    'Nisan',
+    'Mayıs',
+    'Haziran',
+    'Temmuz',
+    'Ağustos',
+    'Eylül',
+    'Ekim',
+    'Kasım',
+    'Aralık',
+  ]);
 });
 
 test('titleCase raises each word by the language’s rules', () => {

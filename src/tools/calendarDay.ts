@@ -1,9 +1,14 @@
 import type { PrayerTimesOfDay } from '../prayer';
-import type { LanguageCode, TranslationKey } from '../i18n';
+import { languages, type LanguageCode, type TranslationKey } from '../i18n';
 
 const albanian = {
   weekdays: ['hën', 'mar', 'mër', 'enj', 'pre', 'sht', 'die'],
   months: ['janar', 'shkurt', 'mars', 'prill', 'maj', 'qershor', 'korrik', 'gusht', 'shtator', 'tetor', 'nëntor', 'dhjetor'],
+};
+
+const turkish = {
+  weekdays: ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'],
+  months: ['ocak', 'şubat', 'mart', 'nisan', 'mayıs', 'haziran', 'temmuz', 'ağustos', 'eylül', 'ekim', 'kasım', 'aralık'],
 };
 
 const english = {
@@ -13,21 +18,28 @@ const english = {
 
 export type PickerNames = { weekdays: string[]; months: string[] };
 
+const byCode: Readonly<Record<LanguageCode, PickerNames>> = { en: english, sq: albanian, tr: turkish };
+
+/** The language of a stored index; English for any index outside the list. */
+function pickerLanguage(languageIndex: number): LanguageCode {
+  return languages[languageIndex] ?? 'en';
+}
+
 /**
- * The month picker's names, Monday and January first: Albanian for the stored index 1, English for
- * every other value (Turkish too), as copies.
+ * The month picker's names, Monday and January first, in the stored language (English for an index
+ * outside the list), as copies.
  */
 export function pickerNames(languageIndex: number): PickerNames {
-  const names = languageIndex === 1 ? albanian : english;
+  const names = byCode[pickerLanguage(languageIndex)];
   return { weekdays: [...names.weekdays], months: [...names.months] };
 }
 
 /**
  * The names as the picker shows them: weekday headers in capitals and the month title with a
- * capital first letter (the Albanian names are written in lower case).
+ * capital first letter (the Albanian and Turkish month names are written in lower case).
  */
 export function pickerLabels(languageIndex: number): PickerNames {
-  const code: LanguageCode = languageIndex === 1 ? 'sq' : 'en';
+  const code = pickerLanguage(languageIndex);
   const { weekdays, months } = pickerNames(languageIndex);
   return {
     weekdays: weekdays.map((day) => day.toLocaleUpperCase(code)),
