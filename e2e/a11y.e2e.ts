@@ -18,7 +18,7 @@ after(async () => {
 const axeSource = readFileSync(join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
 const prishtina = { selectedCountry: 'kosovo', selectedCity: 'Prishtinë' };
 // The day before the Mi'raj of 1448: the home screen carries its notice too.
-const dayBeforeMiraj = new Date(2027, 0, 4, 10, 0);
+const dayBeforeMiraj = new Date(2027, 0, 3, 10, 0);
 const languages = [
   { code: 'en', index: '0' },
   { code: 'sq', index: '1' },

@@ -14,7 +14,7 @@ after(async () => {
 });
 
 const prishtina = { selectedCountry: 'kosovo', selectedCity: 'Prishtinë' };
-const miraj = holyDays.findIndex((event) => event.date === '2027-01-05');
+const miraj = holyDays.findIndex((event) => event.date === '2027-01-04');
 
 test('the holy days open on the Miraj of 1448, whose card shows its description and leads back', async () => {
   const page = await openApp(harness, { store: { ...prishtina, languageIndex: '0' }, time: new Date(2026, 11, 23, 10, 0) });
@@ -31,8 +31,8 @@ test('the holy days open on the Miraj of 1448, whose card shows its description 
   assert.ok(Math.abs(box.y - list.y - 16) <= 2, `Miraj card at ${box.y - list.y} below the list's top`);
   assert.ok(before.y + before.height <= list.y + 1);
   assert.deepEqual(await card.getByTestId('holy-day-title').innerText(), 'Night of Miraj');
-  assert.equal(await card.getByTestId('holy-day-date').innerText(), '05 01 2027');
-  assert.equal(await card.getByTestId('holy-day-badge').innerText(), '13 days');
+  assert.equal(await card.getByTestId('holy-day-date').innerText(), '04 01 2027');
+  assert.equal(await card.getByTestId('holy-day-badge').innerText(), '12 days');
   assert.equal(await page.getByTestId(`holy-day-card-${miraj - 1}`).getByTestId('holy-day-badge').count(), 0);
   await page.screenshot({ path: join(screenshotDir, 'holy-days-list.png') });
 
@@ -46,17 +46,17 @@ test('the holy days open on the Miraj of 1448, whose card shows its description 
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByTestId('article-details').waitFor({ state: 'hidden' });
   assert.ok(await card.isVisible());
-  assert.equal(await card.getByTestId('holy-day-badge').innerText(), '13 days');
+  assert.equal(await card.getByTestId('holy-day-badge').innerText(), '12 days');
   await page.context().close();
 });
 
 for (const [languageIndex, notice] of [
   ['0', 'Tomorrow: Night of Miraj'],
   ['1', 'Nesër: Nata e Isras dhe Miraxhit'],
-  ['2', 'Yarın: Nata e Isras dhe Miraxhit'],
+  ['2', 'Yarın: İsra ve Miraç Gecesi'],
 ] as const) {
-  test(`the home notice on 4 January 2027 with language ${languageIndex}: "${notice}"`, async () => {
-    const page = await openApp(harness, { store: { ...prishtina, languageIndex }, time: new Date(2027, 0, 4, 15, 0) });
+  test(`the home notice on 3 January 2027 with language ${languageIndex}: "${notice}"`, async () => {
+    const page = await openApp(harness, { store: { ...prishtina, languageIndex }, time: new Date(2027, 0, 3, 15, 0) });
     const shown = page.getByTestId('holy-day-notice');
     await shown.waitFor();
     assert.equal(await shown.innerText(), notice);

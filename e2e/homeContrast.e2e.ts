@@ -14,8 +14,8 @@ after(async () => {
 });
 
 const photographs = 7;
-// Mi'raj is on 5 January 2027, so the home screen carries its notice the day before.
-const dayBeforeMiraj = new Date(2027, 0, 4, 10, 0);
+// Mi'raj is on 4 January 2027, so the home screen carries its notice the day before.
+const dayBeforeMiraj = new Date(2027, 0, 3, 10, 0);
 const viewports = [
   { width: 390, height: 844 },
   { width: 360, height: 640 },

@@ -56,7 +56,7 @@ test('a hand-edited language index that is not a number starts in English', asyn
 });
 
 // An ordinary day, and the eve of the Miraj of 1448, with the holy day's notice on the home screen.
-for (const time of [noon, new Date('2027-01-04T12:00:00+01:00')]) {
+for (const time of [noon, new Date('2027-01-03T12:00:00+01:00')]) {
   test(`the page lays out, before the app starts, every font face of the home screen's first frame (${time.toISOString().slice(0, 10)})`, async () => {
     const page = await openApp(harness, { time, store: prishtina });
     await page.getByTestId('countdown').waitFor();

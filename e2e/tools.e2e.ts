@@ -163,7 +163,7 @@ const minutes = (time = '') => Number(time.slice(0, 2)) * 60 + Number(time.slice
 const calendarTexts = {
   en: { heading: '10 May', month: 'May', weekday: 'MON', labels: ['Fajr', 'Sabah', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] },
   sq: { heading: '10 maj', month: 'Maj', weekday: 'HËN', labels: ['Imsaku', 'Sabahu', 'Dielli', 'Dreka', 'Ikindia', 'Akshami', 'Jacia'] },
-  tr: { heading: '10 Mayıs', month: 'May', weekday: 'MON', labels: ['İmsak', 'Sabah', 'Güneş', 'Öğle', 'İkindi', 'Akşam', 'Yatsı'] },
+  tr: { heading: '10 Mayıs', month: 'Mayıs', weekday: 'PZT', labels: ['İmsak', 'Sabah', 'Güneş', 'Öğle', 'İkindi', 'Akşam', 'Yatsı'] },
 } as const;
 
 for (const language of languages) {
