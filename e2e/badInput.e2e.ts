@@ -115,7 +115,7 @@ describe('a damaged stored value', () => {
           if (!placeBroken) {
             // The home screen speaks the stored language, or English when that is the broken key.
             const heading = await page.getByTestId('next-prayer-heading').innerText();
-            assert.match(heading, key === 'languageIndex' ? / AFTER$/ : / PAS$/);
+            assert.match(heading, key === 'languageIndex' ? / IN$/ : / PAS$/);
           }
 
           await reachSettings(page);

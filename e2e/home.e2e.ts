@@ -70,7 +70,7 @@ test('a fresh start goes to settings; with Prishtinë chosen, home shows its day
     [['Fajr'], ['Sabah'], ['Sunrise'], ['Dhuhr'], ['Asr'], ['Maghrib'], ['Isha']].map((name, i) => [...name, times[fields[i] ?? 'Imsak']]),
   );
   assert.deepEqual(await highlightedRows(page), [3]);
-  assert.equal(await page.getByTestId('next-prayer-heading').innerText(), 'DHUHR AFTER');
+  assert.equal(await page.getByTestId('next-prayer-heading').innerText(), 'DHUHR IN');
   assert.equal(await page.getByTestId('date-line').innerText(), '5 March • Prishtinë');
   assert.equal(await page.getByTestId('hijri-line').innerText(), '5 Ramadan 1446');
 
@@ -91,7 +91,7 @@ test('a fresh start goes to settings; with Prishtinë chosen, home shows its day
   assert.deepEqual(await highlightedRows(page), [3]);
   await page.clock.runFor(3000);
   assert.deepEqual(await highlightedRows(page), [4]);
-  assert.equal(await page.getByTestId('next-prayer-heading').innerText(), 'ASR AFTER');
+  assert.equal(await page.getByTestId('next-prayer-heading').innerText(), 'ASR IN');
   await page.context().close();
 });
 
@@ -120,10 +120,10 @@ test('the menu opens from the Isha row, a tile opens its screen and back returns
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(screenshotDir, 'home-menu-sq.png') });
   assert.equal(await page.getByTestId('menu-tile-Tesbih').innerText(), 'Tesbih');
-  assert.equal(await page.getByTestId('menu-tile-Library').innerText(), 'Libraria');
+  assert.equal(await page.getByTestId('menu-tile-Library').innerText(), 'Biblioteka');
 
   await page.getByTestId('menu-tile-Library').click();
-  await page.getByText('Libraria', { exact: true }).last().waitFor();
+  await page.getByText('Biblioteka', { exact: true }).last().waitFor();
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByTestId('menu-sheet').waitFor();
   assert.equal(await page.getByTestId('menu-sheet').isVisible(), true);
@@ -145,7 +145,7 @@ test('the menu opens from the Isha row, a tile opens its screen and back returns
 });
 
 for (const [index, code, heading] of [
-  ['0', 'en', 'ASR AFTER'],
+  ['0', 'en', 'ASR IN'],
   ['1', 'sq', 'IKINDIA PAS'],
   ['2', 'tr', 'VAKTİN ÇIKMASINA'],
 ] as const) {

@@ -53,7 +53,7 @@ const languages: Language[] = [
       Calendar: 'Calendar',
       Settings: 'Settings',
     },
-    headings: { isha: 'ISHA AFTER', imsak: 'FAJR AFTER' },
+    headings: { isha: 'ISHA IN', imsak: 'FAJR IN' },
     back: 'Go back',
   },
   {
@@ -69,7 +69,7 @@ const languages: Language[] = [
       Kibla: 'Kibla',
       Festat: 'Festat',
       Kuran: 'Kuran',
-      Library: 'Libraria',
+      Library: 'Biblioteka',
       Calendar: 'Kalendari',
       Settings: 'Opcionet',
     },

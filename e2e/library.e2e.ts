@@ -55,7 +55,7 @@ async function cutTitles(page: Page): Promise<string[]> {
 
 const shelves: [string, string, string, readonly LibraryArticle[]][] = [
   ['en', '0', 'Library', english],
-  ['sq', '1', 'Libraria', albanian],
+  ['sq', '1', 'Biblioteka', albanian],
   ['tr', '2', 'Kütüphane', turkish],
 ];
 

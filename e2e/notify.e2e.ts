@@ -64,7 +64,7 @@ test('the home screen plans the day: Dhuhr and its reminder show at their times,
   assert.deepEqual(
     shown.map(({ title, body, at }) => ({ title, body, at: new Date(at).toTimeString().slice(0, 8) })),
     [
-      { title: 'Dhuhr', body: 'Dhuhr after 10 minutes', at: new Date(dhuhr.getTime() - 10 * 60_000).toTimeString().slice(0, 8) },
+      { title: 'Dhuhr', body: 'Dhuhr in 10 minutes', at: new Date(dhuhr.getTime() - 10 * 60_000).toTimeString().slice(0, 8) },
       { title: 'Dhuhr', body: "It's time for dhuhr prayer", at: dhuhr.toTimeString().slice(0, 8) },
     ],
   );
@@ -116,7 +116,7 @@ test('a new reminder lead saved in Settings re-plans at once, while the user sta
   assert.deepEqual(
     shown.map(({ title, body, at }) => ({ title, body, at: new Date(at).toTimeString().slice(0, 8) })),
     [
-      { title: 'Dhuhr', body: 'Dhuhr after 30 minutes', at: new Date(dhuhr.getTime() - 30 * 60_000).toTimeString().slice(0, 8) },
+      { title: 'Dhuhr', body: 'Dhuhr in 30 minutes', at: new Date(dhuhr.getTime() - 30 * 60_000).toTimeString().slice(0, 8) },
       { title: 'Dhuhr', body: "It's time for dhuhr prayer", at: dhuhr.toTimeString().slice(0, 8) },
     ],
   );

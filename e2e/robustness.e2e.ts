@@ -154,15 +154,15 @@ test('a clock set back two hours from Maghrib names Asr again, and Asr is still 
   const maghrib = prayerOn(day, 'Maghrib');
   const context = await openContext(settledStore({ notificationsEnabled: 'true' }), new Date(asr.getTime() + 30 * 60_000));
   const page = await openHome(context);
-  assert.equal(await page.getByTestId('next-prayer-heading').innerText(), 'MAGHRIB AFTER');
+  assert.equal(await page.getByTestId('next-prayer-heading').innerText(), 'MAGHRIB IN');
   assert.ok(maghrib > asr);
 
   await context.clock.setSystemTime(new Date(asr.getTime() - 60 * 60_000));
   await context.clock.runFor(2000);
-  assert.equal(await page.getByTestId('next-prayer-heading').innerText(), 'ASR AFTER');
+  assert.equal(await page.getByTestId('next-prayer-heading').innerText(), 'ASR IN');
   assert.equal(await page.getByTestId('countdown').getAttribute('aria-label'), '00:59:58');
   await context.clock.runFor(60 * 60_000);
-  assert.equal(await page.getByTestId('next-prayer-heading').innerText(), 'MAGHRIB AFTER');
+  assert.equal(await page.getByTestId('next-prayer-heading').innerText(), 'MAGHRIB IN');
   assert.deepEqual((await shownOn(page)).map((n) => n.title), ['Asr']);
   await context.close();
 });

@@ -28,8 +28,8 @@ test('an empty store starts in English and the home screen sends the user to the
 });
 
 for (const [index, heading, title] of [
-  ['0', 'DHUHR AFTER', 'Library'],
-  ['1', 'DREKA PAS', 'Libraria'],
+  ['0', 'DHUHR IN', 'Library'],
+  ['1', 'DREKA PAS', 'Biblioteka'],
   ['2', 'VAKTİN ÇIKMASINA', 'Kütüphane'],
 ] as const) {
   test(`a stored language index of ${index} starts in that language; back returns home`, async () => {
@@ -51,7 +51,7 @@ test('a hand-edited language index that is not a number starts in English', asyn
   const page = await openApp(harness, { time: noon, store: { ...prishtina, languageIndex: 'sq' } });
   const headingText = page.getByTestId('next-prayer-heading');
   await headingText.waitFor();
-  assert.equal((await headingText.innerText()).trim(), 'DHUHR AFTER');
+  assert.equal((await headingText.innerText()).trim(), 'DHUHR IN');
   await page.context().close();
 });
 

@@ -58,11 +58,11 @@ test('titles come from the translation table, in the language current when the s
   await changeLanguage('sq');
   const ref = renderStack();
   act(() => ref.current?.navigate('Library'));
-  expect(headerTitles().at(-1)).toBe('Libraria');
+  expect(headerTitles().at(-1)).toBe('Biblioteka');
   await act(async () => {
     await changeLanguage('en');
   });
-  expect(headerTitles().at(-1)).toBe('Libraria');
+  expect(headerTitles().at(-1)).toBe('Biblioteka');
 });
 
 test.each([

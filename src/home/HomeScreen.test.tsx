@@ -76,7 +76,7 @@ test("with a stored city the day's times, the next row, heading, countdown and d
   expected.forEach((_time, position) =>
     expect(screen.getByTestId(`prayer-row-${position}`).props['aria-selected']).toBe(position === next),
   );
-  expect(screen.getByTestId('next-prayer-heading')).toHaveTextContent(`${names[next]?.toUpperCase()} AFTER`);
+  expect(screen.getByTestId('next-prayer-heading')).toHaveTextContent(`${names[next]?.toUpperCase()} IN`);
   expect(screen.getByTestId('date-line')).toHaveTextContent('5 March • Prishtinë');
   // The Hijri line follows a frame after the first paint, blank until then.
   expect(screen.getByTestId('hijri-line')).toHaveTextContent('');

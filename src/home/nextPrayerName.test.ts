@@ -17,10 +17,10 @@ test.each([
 });
 
 test.each<[LanguageCode, number, string]>([
-  ['en', 0, 'Fajr after'],
-  ['en', 3, 'Dhuhr after'],
-  ['en', 6, 'Isha after'],
-  ['en', 7, 'Fajr after'],
+  ['en', 0, 'Fajr in'],
+  ['en', 3, 'Dhuhr in'],
+  ['en', 6, 'Isha in'],
+  ['en', 7, 'Fajr in'],
   ['sq', 3, 'Dreka pas'],
   ['sq', 7, 'Imsaku pas'],
   ['en', -1, 'Unknown'],

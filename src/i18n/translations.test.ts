@@ -86,3 +86,8 @@ test('a text missing from a language falls back to English, and a key missing ev
     table.main.tasbih = kept ?? '';
   }
 });
+
+test("Turkish writes Kur'an as Diyanet does, the way the articles do", () => {
+  expect(JSON.stringify(translations.tr)).not.toMatch(/\bKuran/);
+  expect(translations.tr.main.quran).toBe("Kur'an");
+});

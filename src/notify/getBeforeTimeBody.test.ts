@@ -5,9 +5,9 @@ import { getBeforeTimeBody } from './getBeforeTimeBody';
 afterAll(() => changeLanguage('en'));
 
 test.each([
-  ['en', 'dhuhr', 10, 'Dhuhr after 10 minutes'],
-  ['en', 'isha', 10, 'Isha after 10 minutes'],
-  ['sq', 'dhuhr', 10, 'Dreka pas 10 minutave'],
+  ['en', 'dhuhr', 10, 'Dhuhr in 10 minutes'],
+  ['en', 'isha', 10, 'Isha in 10 minutes'],
+  ['sq', 'dhuhr', 10, 'Dreka pas 10 minutash'],
   ['tr', 'dhuhr', 10, 'Öğleye 10 dakika kaldı'],
   ['tr', 'isha', 15, 'Yatsıya 15 dakika kaldı'],
   ['tr', 'asr', 5, 'İkindiye 5 dakika kaldı'],

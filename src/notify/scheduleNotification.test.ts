@@ -105,13 +105,13 @@ test('both kinds on, adhan on, Sabah adhan off, English: 7 days with the right s
   expect(fake.pending.slice(0, 9).map(summary)).toEqual([
     { when: '6-10 04:30:00', title: 'Sabah', body: "It's time for sabah prayer", channel: 'default', androidSound: 'default', iosSound: 'default' },
     { when: '6-10 12:30:00', title: 'Dhuhr', body: "It's time for dhuhr prayer", channel: 'adhan', androidSound: 'normal.wav', iosSound: 'normal.wav' },
-    { when: '6-10 12:20:00', title: 'Dhuhr', body: 'Dhuhr after 10 minutes', channel: 'default', androidSound: undefined, iosSound: 'default' },
+    { when: '6-10 12:20:00', title: 'Dhuhr', body: 'Dhuhr in 10 minutes', channel: 'default', androidSound: undefined, iosSound: 'default' },
     { when: '6-10 16:00:00', title: 'Asr', body: "It's time for asr prayer", channel: 'adhan', androidSound: 'normal.wav', iosSound: 'normal.wav' },
-    { when: '6-10 15:50:00', title: 'Asr', body: 'Asr after 10 minutes', channel: 'default', androidSound: undefined, iosSound: 'default' },
+    { when: '6-10 15:50:00', title: 'Asr', body: 'Asr in 10 minutes', channel: 'default', androidSound: undefined, iosSound: 'default' },
     { when: '6-10 19:45:00', title: 'Maghrib', body: "It's time for maghrib prayer", channel: 'adhan', androidSound: 'normal.wav', iosSound: 'normal.wav' },
-    { when: '6-10 19:35:00', title: 'Maghrib', body: 'Maghrib after 10 minutes', channel: 'default', androidSound: undefined, iosSound: 'default' },
+    { when: '6-10 19:35:00', title: 'Maghrib', body: 'Maghrib in 10 minutes', channel: 'default', androidSound: undefined, iosSound: 'default' },
     { when: '6-10 21:30:00', title: 'Isha', body: "It's time for isha prayer", channel: 'adhan', androidSound: 'normal.wav', iosSound: 'normal.wav' },
-    { when: '6-10 21:20:00', title: 'Isha', body: 'Isha after 10 minutes', channel: 'default', androidSound: undefined, iosSound: 'default' },
+    { when: '6-10 21:20:00', title: 'Isha', body: 'Isha in 10 minutes', channel: 'default', androidSound: undefined, iosSound: 'default' },
   ]);
   // Days 0..6, and each day's plan is the same as the first one's.
   const days = new Set(fake.pending.map((n) => localClock(n.at).split(' ')[0]));
@@ -132,7 +132,7 @@ test.each([
   settings(values);
   const { fake, schedule, lookups } = harness(justAfterMidnight);
   await schedule();
-  const reminders = fake.pending.filter((n) => n.body.endsWith('after 15 minutes'));
+  const reminders = fake.pending.filter((n) => n.body.endsWith(' in 15 minutes'));
   expect({ onTime: fake.pending.length - reminders.length, reminders: reminders.length, days: lookups.length }).toEqual(
     expected,
   );
@@ -318,7 +318,7 @@ describe('a re-plan over what is pending', () => {
     settings({ onTime: true, reminders: true, minutes: '10' });
     const { fake, schedule } = harness(justAfterMidnight);
     await schedule();
-    const onTime = fake.pending.filter((n) => !n.body.includes('after')).map((n) => n.id);
+    const onTime = fake.pending.filter((n) => !n.body.includes(' minutes')).map((n) => n.id);
     settings({ onTime: true, reminders: true, minutes: '15' });
     fake.calls.length = 0;
     await schedule();
@@ -427,7 +427,7 @@ test('texts are taken in the language current at planning time', async () => {
   await schedule();
   expect(fake.pending.slice(1, 3).map((n) => [n.title, n.body])).toEqual([
     ['Dreka', 'Koha e namazit të drekës'],
-    ['Dreka', 'Dreka pas 15 minutave'],
+    ['Dreka', 'Dreka pas 15 minutash'],
   ]);
 });
 
@@ -440,5 +440,5 @@ test.each([
   const { fake, schedule } = harness(justAfterMidnight);
   await schedule();
   expect(fake.pending).toHaveLength(28);
-  expect(summary(fake.pending[0] as TimedNotification)).toMatchObject({ when: '6-10 12:25:00', body: 'Dhuhr after 5 minutes' });
+  expect(summary(fake.pending[0] as TimedNotification)).toMatchObject({ when: '6-10 12:25:00', body: 'Dhuhr in 5 minutes' });
 });

@@ -134,6 +134,18 @@ describe('the article texts', () => {
   test.each(shelves)('%s: no typographic apostrophes mixed in', (_name, shelf) => {
     for (const { content } of shelf) expect(content).not.toMatch(/[\u2018\u2019]/);
   });
+
+  test.each(shelves)('%s: no Arabic script, which would need checking against its source', (_name, shelf) => {
+    for (const { title, content } of shelf) expect([title, content]).not.toContainEqual(expect.stringMatching(/[\u0600-\u06FF]/));
+  });
+
+  // The spellings the rest of the app uses: Muhammed, mysliman, melekët; Kur'an as Diyanet writes it.
+  test.each([
+    ['Albanian', albanian, /\bMuhamed|\bmusliman|\bengjë/iu],
+    ['Turkish', turkish, /\bKuran/u],
+  ] as const)('%s: one spelling of the names', (_name, shelf, other) => {
+    for (const { title, content } of shelf) expect([title, content.match(other)?.[0]]).toEqual([title, undefined]);
+  });
 });
 
 describe('quoted verses match the translation of their language', () => {

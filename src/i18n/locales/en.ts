@@ -23,7 +23,7 @@ export const en = {
     asr_time: "It's time for asr prayer",
     maghrib_time: "It's time for maghrib prayer",
     isha_time: "It's time for isha prayer",
-    after: 'after',
+    after: 'in',
     time_remaining: '',
     time_remaining_format: '',
     minutes: 'minutes',

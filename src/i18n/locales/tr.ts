@@ -6,7 +6,7 @@ export const tr: TranslationTable = {
     tasbih: 'Tesbih',
     qibla: 'Kıble',
     days: 'Dini Günler',
-    quran: 'Kuran',
+    quran: "Kur'an",
     library: 'Kütüphane',
     calendar: 'Takvim',
     settings: 'Ayarlar',
@@ -72,7 +72,7 @@ export const tr: TranslationTable = {
   quran: {
     search: 'Ara...',
     verses: 'Ayet',
-    download_arabic: 'Arapça okumak ister misiniz? Kuran uygulamamızı indirin.',
+    download_arabic: "Arapça okumak ister misiniz? Kur'an uygulamamızı indirin.",
   },
   qibla: {
     aligned: '✓ Kıble ile hizalı',
@@ -134,7 +134,7 @@ export const tr: TranslationTable = {
   settings_alerts: {
     permission_denied: "Vakti'nin bildirimleri engellendi. Tarayıcının ya da telefonun ayarlarından izin verin.",
     permission_unavailable: 'Bu tarayıcı bildirim gösteremiyor.',
-    not_saved: 'Değişiklik kaydedilmedi: uygulamanın depolama alanı dolu ya da engelli.',
+    not_saved: 'Değişiklik kaydedilmedi: uygulamanın depolama alanı dolu ya da engellenmiş.',
   },
   screen_load: {
     failed: 'Bu sayfa açılamadı.',
