@@ -2,8 +2,19 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import type { DuaSource, QunutId } from '../../src/content/duas/data/types';
 import type { DuaCollection } from '../../src/content/duas/types';
-import { build, buildCollections, cleanHisn, loadSources, resolveArabic, unvowelledWords } from './duas';
+import {
+  build,
+  buildCollections,
+  cleanHisn,
+  loadSources,
+  narrationIn,
+  qunutFile,
+  resolveArabic,
+  resolveCollection,
+  unvowelledWords,
+} from './duas';
 
 const contentDir = resolve(process.env.CONTENT_DIR ?? join(__dirname, '..', '..', '..', 'shared', 'content'));
 const collections = buildCollections(contentDir);
@@ -20,7 +31,7 @@ const englishOutline: Outline = [
   [
     'Prayer',
     [
-      ['Before Starting Prayer', 2],
+      ['Opening Supplication (after the first takbir)', 2],
       ['During Ruku (Bow)', 1],
       ['During Sujood (Prostration)', 1],
       ['Between Tashahhud and Tasleem', 2],
@@ -35,7 +46,7 @@ const turkishOutline: Outline = [
   ['Yemek', [['Yemeğe Başlamadan Önce', 2], ['Yemek Bitince', 2], ['Misafir Duası', 2]]],
   [
     'Namaz',
-    [['Namaza Başlamadan Önce', 2], ['Rükû Sırasında', 1], ['Secde Sırasında', 1], ['Teşehhüd ve Selam Arasında', 2]],
+    [['İftitah Tekbirinden Sonra', 2], ['Rükû Sırasında', 1], ['Secde Sırasında', 1], ['Teşehhüd ve Selam Arasında', 2]],
   ],
   ['Yolculuk', [['Yola Çıkarken', 2], ['Yolculuk Sırasında', 2], ['Varış Yerine Ulaşınca', 2]]],
 ];
@@ -77,7 +88,7 @@ const albanianOutline: Outline = [
       ['Lutjet në uljen mes dy sexhdeve', 2],
       ['Lutje kur ngritemi nga rukuja', 3],
       ['Teshehudi', 1],
-      ['Salavate mbi të Dërguarin s.a.w.s.', 3],
+      ['Salavate mbi të Dërguarin s.a.v.s.', 3],
       ['Lutjet në teshehudin e fundit para dhënies selam', 11],
       ['Lutja pas selamit në përfundim të farzit të çdo namazi', 8],
       ['Lutja e namazit istihare', 1],
@@ -100,8 +111,8 @@ const albanianOutline: Outline = [
   [
     'Natyrë',
     [
-      ['Lutja kur frynë erë e fortë', 2],
-      ['Lutja kur të murmuron', 1],
+      ['Lutja kur fryn erë e fortë', 2],
+      ['Lutja kur gjëmon', 1],
       ['Lutja kur bie shi', 4],
       ['Lutje pasi të ketë rënë shiu', 1],
       ['Lutja kundër vërshimeve', 1],
@@ -174,8 +185,10 @@ test.each([
   expect(entries(collection)).toHaveLength(d);
 });
 
-test('the empty texts: six Arabic, two readings and thirteen translations in Albanian, none elsewhere', () => {
-  expect(emptyCounts(collections.sq)).toEqual({ arabic: 6, reading: 2, translation: 13 });
+// Three entries whose sources hold only an account (entering the mosque with the right foot, the
+// bad dream, the fasting guest) have no Arabic: hence nine, not six.
+test('the empty texts: nine Arabic, two readings and thirteen translations in Albanian, none elsewhere', () => {
+  expect(emptyCounts(collections.sq)).toEqual({ arabic: 9, reading: 2, translation: 13 });
   expect(emptyCounts(collections.en)).toEqual({ arabic: 0, reading: 0, translation: 0 });
   expect(emptyCounts(collections.tr)).toEqual({ arabic: 0, reading: 0, translation: 0 });
   const [firstBeforeSleep] = collections.sq[0]!.subDuas[3]!.duas;
@@ -216,7 +229,26 @@ describe('source resolution', () => {
 
   test('a Qur’an passage is Tanzil’s verses joined by a blank; a part is cut at the given word positions', () => {
     expect(resolveArabic({ quran: [1, 6, 7] }, sources)).toBe(`${sources.quran.get(1)![5]} ${sources.quran.get(1)![6]}`);
-    expect(resolveArabic({ quran: [20, 114, 114], from: 17 }, sources)).toBe('رَّبِّ زِدْنِي عِلْمًا');
+    expect(resolveArabic({ quran: [20, 114, 114], from: 17 }, sources)).toBe('رَبِّ زِدْنِي عِلْمًا');
+  });
+
+  // Tanzil writes a letter assimilated from the word before as a shadda on the next word's first
+  // letter; a stretch said from that word on starts with the single letter.
+  test.each([
+    [{ quran: [17, 24, 24], from: 8 } as const, 'رَبِّ ارْحَمْهُمَا'],
+    [{ quran: [23, 118, 118], from: 2 } as const, 'رَبِّ اغْفِرْ'],
+    [{ quran: [2, 226, 226] } as const, 'لِلَّذِينَ يُؤْلُونَ'],
+    [{ quran: [2, 201, 201], from: 4 } as const, 'رَبَّنَا آتِنَا'],
+  ])('a stretch does not begin with the shadda of an assimilation: %j', (source, start) => {
+    expect(resolveArabic(source, sources).startsWith(`${start} `)).toBe(true);
+  });
+
+  test('the Hanafi qunut resolves by id to the file’s wording', () => {
+    const file = JSON.parse(readFileSync(join(contentDir, qunutFile), 'utf8')) as { duas: { id: string; arabic: string }[] };
+    for (const { id, arabic } of file.duas) {
+      expect(resolveArabic({ qunut: id as QunutId }, sources)).toBe(arabic.trim().normalize('NFC'));
+    }
+    expect(() => resolveArabic({ qunut: 'qunut-3' as QunutId }, sources)).toThrow(/no qunut supplication qunut-3/);
   });
 
   test('Hisn al-Muslim loses the Prophet’s-words brackets, the framing outside the cut and the counts', () => {
@@ -249,6 +281,60 @@ describe('source resolution', () => {
   ])('the vowel check: %s', (text, faults) => {
     expect(unvowelledWords(text)).toEqual(faults);
   });
+});
+
+describe('narration is not shown as words to say', () => {
+  const sources = loadSources(contentDir);
+
+  test.each([
+    [{ hisn: 20, to: 3 }, 'يبدأ برجله'],
+    [{ hisn: 114 }, 'ينفث'],
+    [{ hisn: 138 }, 'واتفل'],
+    [{ hisn: 141 }, 'الاستعاذة بالله منه'],
+    [{ hisn: 185, to: 12 }, 'إذا دعي أحدكم'],
+    [{ hisn: 214, from: 6 }, 'كنا إذا'],
+    [{ hisn: 234, from: 10 }, 'كلما أتى الركن'],
+    [{ hisn: 239, to: 7 }, 'يكبر كلما رمى'],
+    [{ hisn: 217 }, 'يكبر على كل شرف'],
+  ] as [DuaSource, string][])('%j is a narrator’s account', (source, form) => {
+    expect(narrationIn(resolveArabic(source, sources))).toBe(form);
+  });
+
+  test.each([{ hisn: 138, to: 5 }, { hisn: 193 }, { hisn: 241 }, { hisn: 240 }, { hisn: 217, from: 9 }] as DuaSource[])(
+    'the words said are not: %j',
+    (source) => expect(narrationIn(resolveArabic(source, sources))).toBeUndefined(),
+  );
+
+  test('an entry resolving to one stops the build', () => {
+    const data = [{ title: 'C', subDuas: [{ title: 'G', duas: [{ source: { hisn: 20 }, reading: '', translation: '' }] }] }];
+    expect(() => resolveCollection(data, sources, 'sq')).toThrow(/sq "G" #1: a narrator's account, not words said: يبدأ برجله/);
+  });
+
+  test('the Albanian groups that held one take the words said, or none', () => {
+    const group = (title: string) => collections.sq.flatMap((c) => c.subDuas).find((g) => g.title === title)!.duas;
+    const [takbir, tasbih, taawwudh] = [{ hisn: 241 }, { hisn: 240 }, { hisn: 193 }].map((s) => resolveArabic(s, sources));
+    expect(group('Lutje gjatë hyrjes në xhami')[0]!.arabic).toBe('');
+    expect(group('Nëse shohim ëndërr të keqe')[0]!.arabic).toBe('');
+    expect(group('Lutja e agjëruesit të cilit i ofrohet ushqim për të prishur agjërimin')[0]!.arabic).toBe('');
+    expect(group('Lutja kundër cytjeve (vesveseve) gjatë namazit ose leximit të Kuranit')[0]!.arabic).toBe(
+      resolveArabic({ hisn: 138, to: 5 }, sources),
+    );
+    expect(group('Lutja për largimin e djallit dhe cytjeve (vesveseve) të tij')[0]!.arabic).toBe(taawwudh);
+    expect(group('Tekbiri dhe tesbihu gjatë udhëtimit')[0]!.arabic).toBe(`${takbir} ${tasbih}`);
+    expect(group('Tekbiri në rastin e afrimit të Haxherul-esvedit')[0]!.arabic).toBe(takbir);
+    expect(group('Marrja e tekbireve gjatë gjuajtjes së çdo guraleci në xhemerat')[0]!.arabic).toBe(takbir);
+  });
+});
+
+test('the Hanafi qunut group holds the two supplications and Rabbena atina; the rain group opens with rain falling', () => {
+  const sources = loadSources(contentDir);
+  const arabicOf = (title: string) =>
+    collections.sq.flatMap((c) => c.subDuas).find((g) => g.title === title)!.duas.map((d) => d.arabic);
+  const resolved = (list: DuaSource[]) => list.map((source) => resolveArabic(source, sources));
+  expect(arabicOf('Duaja e kunutit')).toEqual(
+    resolved([{ qunut: 'qunut-1' }, { qunut: 'qunut-2' }, { quran: [2, 201, 201], from: 4 }]),
+  );
+  expect(arabicOf('Lutja kur bie shi')).toEqual(resolved([{ hisn: 172 }, { hisn: 169 }, { hisn: 170 }, { hisn: 171, to: 6 }]));
 });
 
 test('the build writes one JSON file per language holding the resolved collection', () => {

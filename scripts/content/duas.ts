@@ -1,22 +1,25 @@
 /**
  * Builds the three dua collections: our committed data names each entry's source, and the Arabic
- * is taken from the content folder (Hisn al-Muslim, or the Tanzil Qur'an text) into
- * .content-build/duas/<lang>.json. Nothing here writes Arabic of its own: a source that does not
- * resolve, or resolves to text without full vowel marks, stops the build.
+ * is taken from the content folder (Hisn al-Muslim, the Hanafi qunut, or the Tanzil Qur'an text)
+ * into .content-build/duas/<lang>.json. Nothing here writes Arabic of its own: a source that does
+ * not resolve, resolves to text without full vowel marks, or resolves to a narrator's account
+ * instead of the words said, stops the build.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { englishTurkish } from '../../src/content/duas/data/englishTurkish';
 import { albanian } from '../../src/content/duas/data/albanian';
-import type { DuaCategoryData, DuaEntryData, DuaSource } from '../../src/content/duas/data/types';
+import type { DuaCategoryData, DuaEntryData, DuaSource, WordRange } from '../../src/content/duas/data/types';
 import type { DuaCollection, DuaLanguage } from '../../src/content/duas/types';
 
 type HisnChapter = { chapter: number; chapterTitle: string; duas: { number: number; arabic: string }[] };
+type QunutFile = { duas: { id: string; arabic: string }[] };
 
-export type DuaSources = { hisn: Map<number, string>; quran: Map<number, string[]> };
+export type DuaSources = { hisn: Map<number, string>; qunut: Map<string, string>; quran: Map<number, string[]> };
 
 export const hisnFile = join('duas', 'hisn-al-muslim-ar.json');
+export const qunutFile = join('duas', 'hanafi-qunut-ar.json');
 export const quranFile = join('quran', 'ar-simple-tanzil.md');
 const surahFile = join('quran', 'surah.json');
 
@@ -24,6 +27,8 @@ export function loadSources(contentDir: string): DuaSources {
   const chapters = JSON.parse(readFileSync(join(contentDir, hisnFile), 'utf8')) as HisnChapter[];
   const hisn = new Map<number, string>();
   for (const chapter of chapters) for (const dua of chapter.duas) hisn.set(dua.number, dua.arabic.normalize('NFC'));
+  const qunutData = JSON.parse(readFileSync(join(contentDir, qunutFile), 'utf8')) as QunutFile;
+  const qunut = new Map(qunutData.duas.map((dua) => [dua.id, dua.arabic.trim().normalize('NFC')] as const));
 
   const surahs = JSON.parse(readFileSync(join(contentDir, surahFile), 'utf8')) as Record<
     string,
@@ -38,13 +43,15 @@ export function loadSources(contentDir: string): DuaSources {
     for (let global = start; global <= end; global += 1) list.push(verses.get(global) ?? '');
     quran.set(Number(number), list);
   }
-  return { hisn, quran };
+  return { hisn, qunut, quran };
 }
 
 const tatweel = /\u0640/g;
 // Harakat, tanwin, shadda, sukun, dagger alif and the Qur'anic annotation signs.
 const markClass = '\\u064B-\\u065F\\u0670\\u06D6-\\u06ED';
 const marks = new RegExp(`[${markClass}]`, 'g');
+const mark = new RegExp(`[${markClass}]`);
+const shadda = '\u0651';
 const letter = /[\u0621-\u063A\u0641-\u064A\u0671]/;
 const wordPattern = new RegExp(`[\\u0621-\\u063A\\u0641-\\u064A\\u0671\\u0640${markClass}]+`, 'g');
 
@@ -63,11 +70,26 @@ function wordSpans(text: string): (readonly [number, number])[] {
 const asideEdge = /[\s\-\u2013:]/;
 
 /**
+ * No word begins with a doubled letter of its own: a shadda on a first letter is the previous
+ * word's last letter assimilated into it (Tanzil writes "وَقُل رَّبِّ"). Said from that word on, the
+ * letter is single, so a stretch that starts there drops it.
+ */
+function withoutLeadingAssimilation(text: string): string {
+  const first = text.search(letter);
+  if (first < 0) return text;
+  let end = first + 1;
+  while (end < text.length && mark.test(text[end]!)) end += 1;
+  return text.slice(0, first + 1) + text.slice(first + 1, end).replace(shadda, '') + text.slice(end);
+}
+
+type Cut = { from?: number; to?: number; omit?: readonly WordRange[] };
+
+/**
  * The stretch from word `from` to word `to` of a passage (positions from 1; the text between
  * them as the source has it), without the word ranges in `omit`. A position the passage does not
  * have stops the build.
  */
-function slice(text: string, source: DuaSource, where: string): string {
+function slice(text: string, source: Cut, where: string): string {
   const words = wordSpans(text);
   const first = source.from ?? 1;
   const last = source.to ?? words.length;
@@ -78,7 +100,7 @@ function slice(text: string, source: DuaSource, where: string): string {
   const end = source.to === undefined ? text.length : span(last)![1];
   let part = '';
   let at = start;
-  for (const [from, to] of ('omit' in source ? source.omit : undefined) ?? []) {
+  for (const [from, to] of source.omit ?? []) {
     if (!Number.isInteger(from) || !Number.isInteger(to) || from < first || to > last || to < from || span(from)![0] < at) {
       throw new Error(`${where}: words to omit not found: words ${from}-${to}`);
     }
@@ -89,7 +111,7 @@ function slice(text: string, source: DuaSource, where: string): string {
     part += `${text.slice(at, cut)} `;
     at = resume;
   }
-  return part + text.slice(at, end);
+  return withoutLeadingAssimilation(part + text.slice(at, end));
 }
 
 /** The source's typography off the words: quotation marks, counts, kashida, loose punctuation. */
@@ -106,6 +128,11 @@ export function cleanHisn(text: string): string {
 
 /** The Arabic of one source: Tanzil's verses verbatim, joined by a blank, or the cleaned entry. */
 export function resolveArabic(source: DuaSource, sources: DuaSources, where = 'source'): string {
+  if ('qunut' in source) {
+    const text = sources.qunut.get(source.qunut);
+    if (text === undefined) throw new Error(`${where}: no qunut supplication ${source.qunut}`);
+    return text;
+  }
   if ('quran' in source) {
     const [surah, first, last] = source.quran;
     const verses = sources.quran.get(surah);
@@ -168,7 +195,35 @@ export function unvowelledWords(text: string): string[] {
   return faults;
 }
 
-function resolveCollection(
+/**
+ * Accounts of how a dua is said, which the sources hold where they give no words to say ("he
+ * begins with his right foot", "we said takbir when we climbed"); compared without vowel marks.
+ * Such an entry takes its Arabic from the words said elsewhere, or none.
+ */
+const narrationForms = [
+  'يبدأ برجله',
+  'ينفث',
+  'الاستعاذة بالله منه',
+  'إذا دعي أحدكم',
+  'كنا إذا',
+  'كلما أتى الركن',
+  'يكبر كلما رمى',
+  'يكبر على كل شرف',
+  'واتفل',
+  'ويسمي حاجته',
+  'ثم ليسلم',
+];
+
+const bareWords = (text: string): string =>
+  ` ${(text.replace(marks, '').replace(tatweel, '').match(wordPattern) ?? []).join(' ')} `;
+
+/** The narration form the Arabic holds, if any. */
+export function narrationIn(arabic: string): string | undefined {
+  const words = bareWords(arabic);
+  return narrationForms.find((form) => words.includes(` ${form} `));
+}
+
+export function resolveCollection(
   data: DuaCategoryData[],
   sources: DuaSources,
   language: DuaLanguage,
@@ -183,6 +238,8 @@ function resolveCollection(
         const arabic = parts.map((part: DuaSource) => resolveArabic(part, sources, where)).join(' ');
         const faults = unvowelledWords(arabic);
         if (faults.length > 0) throw new Error(`${where}: words without full vowel marks: ${faults.join(' ')}`);
+        const narration = narrationIn(arabic);
+        if (narration) throw new Error(`${where}: a narrator's account, not words said: ${narration}`);
         return { arabic, reading: entry.reading, translation: entry.translation };
       }),
     })),

@@ -58,7 +58,7 @@ const afv = e(
 const alimelGajb = e(
   h(85),
   'Allahumme ’alimel-gajbi vesh-shehadeh, fatires-semavati vel-erd, rabbe kul-li shej’in ve melikeh, eshhedu en la ilahe il-la ente, e’udhu bike min sherri nefsi, ve min sherrish-shejtani ve sherekih, ve en ektarife ’ala nefsi su’en, ev exhurrehu ila muslim.',
-  'O Allah, Njohës i së fshehtës dhe së dukshmes, Krijues i qiejve dhe i tokës, Zot dhe Sundues i çdo sendi, dëshmoj se s’ka zot tjetër përveç Teje. Kërkoj mbrojtje te Ti nga e keqja e vetes sime, nga e keqja e shejtanit dhe e kurtheve të tij, dhe që të mos i bëj keq vetes sime apo t’ia sjell të keqen ndonjë muslimani.',
+  'O Allah, Njohës i së fshehtës dhe së dukshmes, Krijues i qiejve dhe i tokës, Zot dhe Sundues i çdo sendi, dëshmoj se s’ka zot tjetër përveç Teje. Kërkoj mbrojtje te Ti nga e keqja e vetes sime, nga e keqja e shejtanit dhe e kurtheve të tij, dhe që të mos i bëj keq vetes sime apo t’ia sjell të keqen ndonjë myslimani.',
 );
 const bismillahilledhi = e(
   h(86),
@@ -111,6 +111,15 @@ const rabbenaAtina = e(
   'Rabbena atina fid-dunja haseneten ve fil-ahireti haseneten ve kina ’adhaben-nar.',
   'Zoti ynë, na jep të mira në këtë jetë dhe të mira në botën tjetër, dhe na ruaj nga dënimi i zjarrit.',
 );
+const rabbenaAtinaVerse = (note = '') =>
+  e(
+    q(2, 201, 201, { from: 4 }),
+    `Rabbena atina fid-dunja haseneten ve fil-ahireti haseneten ve kina ’adhaben-nar.${note}`,
+    'Zoti ynë, na jep të mira në këtë jetë dhe të mira në botën tjetër, dhe na ruaj nga dënimi i zjarrit.',
+  );
+// The words said, for the sources that only tell that takbir or tasbih is said.
+const allahuEkber = h(241);
+const subhanallah = h(240);
 const bismillah = (source: DuaSource) => e(source, 'Bismil-lah.', 'Me emrin e Allahut.');
 const tahmidAfterEating = e(
   h(180),
@@ -171,7 +180,7 @@ export const albanian: DuaCategoryData[] = [
             // Words 12-15 are the editor's honorific after the Prophet's name.
             [h(90, { to: 21, omit: [[12, 15]] }), q(3, 67, 67, { from: 11 })],
             'Asbahna ’ala fitratil-islam, ve ’ala kelimetil-ihlas, ve ’ala dini nebijjina Muhammed, ve ’ala mil-leti ebina Ibrahime hanifen muslima, ve ma kane minel-mushrikin.',
-            'U gdhimë në natyrshmërinë e Islamit, në fjalën e sinqeritetit, në fenë e Pejgamberit tonë Muhammed dhe në rrugën e babait tonë Ibrahim, i cili ishte besimdrejtë, musliman, dhe nuk ishte nga idhujtarët.',
+            'U gdhimë në natyrshmërinë e Islamit, në fjalën e sinqeritetit, në fenë e Pejgamberit tonë Muhammed dhe në rrugën e babait tonë Ibrahim, i cili ishte besimdrejtë, mysliman, dhe nuk ishte nga idhujtarët.',
           ),
           subhanallahiVeBihamdihi,
           tehlil,
@@ -420,7 +429,7 @@ export const albanian: DuaCategoryData[] = [
       {
         title: 'Lutje gjatë hyrjes në xhami',
         duas: [
-          e(h(20, { from: 1, to: 3 }), '', 'Në xhami hyhet me këmbën e djathtë.'),
+          e(null, '', 'Në xhami hyhet me këmbën e djathtë.'),
           e(
             h(20, { from: 5, to: 14 }),
             'E’udhu bil-lahil-’adhim, ve bi vexhhihil-kerim, ve sultanihil-kadim, minesh-shejtanir-rraxhim.',
@@ -486,7 +495,7 @@ export const albanian: DuaCategoryData[] = [
           e(
             h(29),
             'Vexhxhehtu vexhhije lil-ledhi fetares-semavati vel-erda hanifen ve ma ene minel-mushrikin. Inne salati ve nusuki ve mahjaje ve memati lil-lahi rabbil-’alemin, la sherike leh, ve bi dhalike umirtu ve ene minel-muslimin. Allahumme entel-meliku la ilahe il-la ent. Ente rabbi ve ene ’abduk, dhalemtu nefsi va’tereftu bi dhenbi, fagfirli dhunubi xhemi’an, innehu la jagfirudh-dhunube il-la ent. Vehdini li ahsenil-ahlak, la jehdi li ahseniha il-la ent, vasrif ’anni sejji’eha, la jasrifu ’anni sejji’eha il-la ent. Lebbejke ve sa’dejk, vel-hajru kul-luhu bi jedejk, vesh-sherru lejse ilejk, ene bike ve ilejk, tebarakte ve te’alejt, estagfiruke ve etubu ilejk.',
-            'E ktheva fytyrën time nga Ai që krijoi qiejt dhe tokën, si besimdrejtë, dhe nuk jam nga idhujtarët. Vërtet, namazi im, kurbani im, jeta ime dhe vdekja ime i përkasin Allahut, Zotit të botëve, që s’ka shok; kështu jam urdhëruar dhe unë jam nga muslimanët. O Allah, Ti je Sunduesi, s’ka zot tjetër përveç Teje. Ti je Zoti im dhe unë jam robi Yt. I bëra padrejtësi vetes dhe e pranoj mëkatin tim, prandaj m’i fal të gjitha mëkatet, sepse mëkatet nuk i fal askush tjetër përveç Teje. Më udhëzo drejt moralit më të mirë, se drejt më të mirit të tij nuk udhëzon askush përveç Teje, dhe largoje nga unë të keqin e tij, se të keqin e tij nuk e largon askush përveç Teje. Jam në shërbimin Tënd, i gatshëm për Ty; e gjithë e mira është në duart e Tua dhe e keqja nuk të përket Ty. Me Ty jam dhe te Ti kthehem. I bekuar dhe i lartësuar je Ti. Kërkoj faljen Tënde dhe pendohem te Ti.',
+            'E ktheva fytyrën time nga Ai që krijoi qiejt dhe tokën, si besimdrejtë, dhe nuk jam nga idhujtarët. Vërtet, namazi im, kurbani im, jeta ime dhe vdekja ime i përkasin Allahut, Zotit të botëve, që s’ka shok; kështu jam urdhëruar dhe unë jam nga myslimanët. O Allah, Ti je Sunduesi, s’ka zot tjetër përveç Teje. Ti je Zoti im dhe unë jam robi Yt. I bëra padrejtësi vetes dhe e pranoj mëkatin tim, prandaj m’i fal të gjitha mëkatet, sepse mëkatet nuk i fal askush tjetër përveç Teje. Më udhëzo drejt moralit më të mirë, se drejt më të mirit të tij nuk udhëzon askush përveç Teje, dhe largoje nga unë të keqin e tij, se të keqin e tij nuk e largon askush përveç Teje. Jam në shërbimin Tënd, i gatshëm për Ty; e gjithë e mira është në duart e Tua dhe e keqja nuk të përket Ty. Me Ty jam dhe te Ti kthehem. I bekuar dhe i lartësuar je Ti. Kërkoj faljen Tënde dhe pendohem te Ti.',
           ),
           e(
             h(30),
@@ -569,7 +578,7 @@ export const albanian: DuaCategoryData[] = [
         ],
       },
       {
-        title: 'Salavate mbi të Dërguarin s.a.w.s.',
+        title: 'Salavate mbi të Dërguarin s.a.v.s.',
         duas: [
           e(
             h(53),
@@ -637,11 +646,7 @@ export const albanian: DuaCategoryData[] = [
             'O Allah, të lutem, sepse Ty të takon falënderimi, s’ka zot tjetër përveç Teje, Një i Vetëm, që s’ke shok, Dhuruesi i mirësive. O Krijues i qiejve dhe i tokës, o Zot i madhërisë dhe bujarisë, o i Gjallë, o Mbajtës i gjithçkaje, të lutem për Xhenetin dhe kërkoj mbrojtje te Ti nga zjarri.',
           ),
           ibrahimDua,
-          e(
-            q(2, 201, 201, { from: 4 }),
-            'Rabbena atina fid-dunja haseneten ve fil-ahireti haseneten ve kina ’adhaben-nar.',
-            'Zoti ynë, na jep të mira në këtë jetë dhe të mira në botën tjetër, dhe na ruaj nga dënimi i zjarrit.',
-          ),
+          rabbenaAtinaVerse(),
         ],
       },
       {
@@ -702,16 +707,16 @@ export const albanian: DuaCategoryData[] = [
         title: 'Duaja e kunutit',
         duas: [
           e(
-            h(116),
-            'Allahummehdini fimen hedejt, ve ’afini fimen ’afejt, ve tevel-leni fimen tevel-lejt, ve barik li fima a’tajt, ve kini sherre ma kadajt, fe inneke takdi ve la jukda ’alejk, innehu la jedhil-lu men valejt, ve la je’izzu men ’adejt, tebarekte rabbena ve te’alejt.',
-            'O Allah, më udhëzo bashkë me ata që i ke udhëzuar, më jep shëndet bashkë me ata që u ke dhënë shëndet, më merr në mbrojtje bashkë me ata që i ke marrë në mbrojtje, më beko në atë që më ke dhënë dhe më ruaj nga e keqja e asaj që ke caktuar, sepse Ti cakton dhe mbi Ty nuk cakton askush. Nuk poshtërohet ai që Ti e mbron dhe nuk nderohet ai me të cilin Ti armiqësohesh. I bekuar dhe i lartësuar je Ti, o Zoti ynë.',
+            { qunut: 'qunut-1' },
+            'Allahumme inna neste’inuke ve nestagfiruke ve nestehdike, ve nu’minu bike ve netubu ilejke ve netevekkelu ’alejke, ve nuthni ’alejkel-hajre kul-lehu, neshkuruke ve la nekfuruke, ve nahle’u ve netruku men jefxhuruk.',
+            'O Allah, ne kërkojmë ndihmën Tënde, faljen Tënde dhe udhëzimin Tënd. Besojmë në Ty, pendohemi te Ti dhe mbështetemi te Ti. Të lavdërojmë me çdo të mirë; të falënderojmë dhe nuk jemi mosmirënjohës ndaj Teje. Shkëputemi dhe largohemi nga ai që të është i pabindur.',
           ),
           e(
-            h(117),
-            'Allahumme inni e’udhu bi ridake min sehatike, ve bi mu’afatike min ’ukubetike, ve e’udhu bike minke, la uhsi thena’en ’alejke, ente kema ethnejte ’ala nefsik.',
-            'O Allah, kërkoj mbrojtje te kënaqësia Jote nga hidhërimi Yt, te falja Jote nga dënimi Yt, dhe kërkoj mbrojtje te Ti prej Teje. Nuk mund t’i numëroj lavdet ndaj Teje; Ti je ashtu siç e ke lavdëruar Vetveten.',
+            { qunut: 'qunut-2' },
+            'Allahumme ijjake na’budu, ve leke nusal-li ve nesxhudu, ve ilejke nes’a ve nahfidu, nerxhu rahmeteke ve nahsha ’adhabeke, inne ’adhabeke bil-kuffari mulhik.',
+            'O Allah, vetëm Ty të adhurojmë, për Ty falemi dhe bëjmë sexhde, drejt Teje përpiqemi dhe nxitojmë. Shpresojmë në mëshirën Tënde dhe i frikësohemi dënimit Tënd, sepse dënimi Yt do t’i arrijë mosbesimtarët.',
           ),
-          rabbenaAtina,
+          rabbenaAtinaVerse(' (E thotë ai që ende nuk i ka mësuar dy lutjet e kunutit.)'),
         ],
       },
     ],
@@ -731,7 +736,7 @@ export const albanian: DuaCategoryData[] = [
       },
       {
         title: 'Nëse shohim ëndërr të keqe',
-        duas: [e(h(114, { to: 3 }), '', 'Fryhet lehtë tri herë në anën e majtë.')],
+        duas: [e(null, '', 'Fryhet lehtë tri herë në anën e majtë.')],
       },
       {
         title: 'Lutje në raste të brengosjes dhe pikëllimit',
@@ -773,8 +778,8 @@ export const albanian: DuaCategoryData[] = [
         title: 'Lutja kundër cytjeve (vesveseve) gjatë namazit ose leximit të Kuranit',
         duas: [
           e(
-            h(138),
-            'Thuhet: “E’udhu bil-lahi minesh-shejtanir-rraxhim”, dhe fryhet lehtë tri herë në anën e majtë.',
+            h(138, { to: 5 }),
+            'Thuhet: “E’udhu bil-lahi minesh-shejtanir-rraxhim” (Kërkoj mbrojtje te Allahu nga shejtani i mallkuar), dhe fryhet lehtë tri herë në anën e majtë.',
             '',
           ),
         ],
@@ -782,7 +787,11 @@ export const albanian: DuaCategoryData[] = [
       {
         title: 'Lutja për largimin e djallit dhe cytjeve (vesveseve) të tij',
         duas: [
-          e(h(141), 'Kërkohet mbrojtje te Allahu prej tij, duke thënë: “E’udhu bil-lahi minesh-shejtanir-rraxhim.”', ''),
+          e(
+            h(193),
+            'Kërkohet mbrojtje te Allahu prej tij, duke thënë: “E’udhu bil-lahi minesh-shejtanir-rraxhim” (Kërkoj mbrojtje te Allahu nga shejtani i mallkuar).',
+            '',
+          ),
         ],
       },
       {
@@ -801,7 +810,7 @@ export const albanian: DuaCategoryData[] = [
     title: 'Natyrë',
     subDuas: [
       {
-        title: 'Lutja kur frynë erë e fortë',
+        title: 'Lutja kur fryn erë e fortë',
         duas: [
           e(
             h(166),
@@ -816,7 +825,7 @@ export const albanian: DuaCategoryData[] = [
         ],
       },
       {
-        title: 'Lutja kur të murmuron',
+        title: 'Lutja kur gjëmon',
         duas: [
           e(
             [h(168, { to: 5 }), q(13, 13, 13, { from: 4, to: 6 })],
@@ -828,18 +837,18 @@ export const albanian: DuaCategoryData[] = [
       {
         title: 'Lutja kur bie shi',
         duas: [
+          e(h(172), 'Allahumme sajjiben nafi’a.', 'O Allah, bëje këtë shi të dobishëm.'),
           e(
             h(169),
-            'Allahummeskina gajthen mugithen meri’en meri’an, nafi’an gajre darr, ’axhilen gajre axhil.',
-            'O Allah, na jep shi që shpëton, të shëndetshëm, që sjell bereqet, të dobishëm e jo të dëmshëm, të shpejtë e jo të vonuar.',
+            'Allahummeskina gajthen mugithen meri’en meri’an, nafi’an gajre darr, ’axhilen gajre axhil. (Kjo dhe dy lutjet që vijnë pas saj bëhen për të kërkuar shi në kohë thatësire.)',
+            'O Allah, na jep shi që na shpëton, të shëndetshëm e që sjell bereqet, të dobishëm e jo të dëmshëm, të shpejtë e jo të vonuar.',
           ),
           e(h(170), 'Allahumme egithna, Allahumme egithna, Allahumme egithna.', 'O Allah, na jep shi! O Allah, na jep shi! O Allah, na jep shi!'),
           e(
             h(171, { to: 6 }),
             'Allahummeski ’ibadeke ve beha’imeke, venshur rahmeteke.',
-            'O Allah, jepu ujë robërve të Tu dhe kafshëve të Tua, dhe përhape mëshirën Tënde.',
+            'O Allah, dërgoju shi robërve të Tu dhe kafshëve të Tua, dhe përhape mëshirën Tënde.',
           ),
-          e(h(172), 'Allahumme sajjiben nafi’a.', 'O Allah, bëje këtë shi të dobishëm.'),
         ],
       },
       {
@@ -900,7 +909,7 @@ export const albanian: DuaCategoryData[] = [
         title: 'Lutja e agjëruesit të cilit i ofrohet ushqim për të prishur agjërimin',
         duas: [
           e(
-            h(185, { to: 12 }),
+            null,
             'E pranon ftesën; nëse agjëron, bën lutje për të zotin e shtëpisë, e nëse nuk agjëron, ha.',
             '',
           ),
@@ -1002,8 +1011,8 @@ export const albanian: DuaCategoryData[] = [
         title: 'Tekbiri dhe tesbihu gjatë udhëtimit',
         duas: [
           e(
-            h(214, { from: 6 }),
-            'Kur ngjitemi përpjetë, themi: “All-llahu ekber”, e kur zbresim tatëpjetë, themi: “Subhanall-llah”.',
+            [allahuEkber, subhanallah],
+            'Kur ngjitemi përpjetë, themi: “All-llahu ekber” (Allahu është më i Madhi), e kur zbresim tatëpjetë, themi: “Subhanall-llah” (I lartësuar qoftë Allahu).',
             '',
           ),
         ],
@@ -1038,8 +1047,8 @@ export const albanian: DuaCategoryData[] = [
         title: 'Tekbiri në rastin e afrimit të Haxherul-esvedit',
         duas: [
           e(
-            h(234, { from: 10 }),
-            'Sa herë që arrihet te Guri i Zi, drejtohet dora nga ai dhe thuhet: “All-llahu ekber”.',
+            allahuEkber,
+            'Sa herë që arrihet te Guri i Zi, drejtohet dora nga ai dhe thuhet: “All-llahu ekber” (Allahu është më i Madhi).',
             '',
           ),
         ],
@@ -1049,8 +1058,8 @@ export const albanian: DuaCategoryData[] = [
         title: 'Marrja e tekbireve gjatë gjuajtjes së çdo guraleci në xhemerat',
         duas: [
           e(
-            h(239, { to: 7 }),
-            'Me gjuajtjen e çdo guraleci në të tri xhemerat thuhet: “All-llahu ekber”.',
+            allahuEkber,
+            'Me gjuajtjen e çdo guraleci në të tri xhemerat thuhet: “All-llahu ekber” (Allahu është më i Madhi).',
             '',
           ),
         ],
@@ -1099,7 +1108,7 @@ export const albanian: DuaCategoryData[] = [
           e(
             q(25, 74, 74, { from: 3 }),
             'Rabbena heb lena min ezvaxhina ve dhurrijjatina kurrete a’junin vexh’alna lil-muttekine imama.',
-            'Zoti ynë, na dhuro nga bashkëshortet tona dhe pasardhësit tanë gëzim për sytë tanë, dhe na bëj shembull për të devotshmit.',
+            'Zoti ynë, na dhuro nga bashkëshortët tanë dhe pasardhësit tanë gëzim për sytë tanë, dhe na bëj shembull për të devotshmit.',
           ),
         ],
       },
@@ -1114,7 +1123,7 @@ export const albanian: DuaCategoryData[] = [
           e(
             h(203),
             'Allahumme inni e’udhu bike en ushrike bike ve ene a’lem, ve estagfiruke lima la a’lem.',
-            'O Allah, kërkoj mbrojtje te Ti që të të shoqëroj me diçka duke e ditur, dhe kërkoj faljen Tënde për atë që nuk e di.',
+            'O Allah, kërkoj mbrojtje te Ti që të mos të shoqëroj me asgjë duke e ditur, dhe kërkoj faljen Tënde për atë që nuk e di.',
           ),
           e(
             h(128),

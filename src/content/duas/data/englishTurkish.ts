@@ -192,7 +192,7 @@ export const englishTurkish: SharedCollectionData = [
     title: title('Prayer', 'Namaz'),
     subDuas: [
       {
-        title: title('Before Starting Prayer', 'Namaza Başlamadan Önce'),
+        title: title('Opening Supplication (after the first takbir)', 'İftitah Tekbirinden Sonra'),
         duas: [
           e(
             h(28),
