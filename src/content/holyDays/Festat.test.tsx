@@ -117,10 +117,12 @@ test('a tap opens the card’s description in the stored language', async () => 
   expect(paragraph.props.children).toBe(holyDays[2]!.description);
 });
 
-test('Ashura’s details hold the bar alone', async () => {
+test('Ashura’s details hold its description', async () => {
   jest.setSystemTime(new Date(2026, 0, 1));
+  storage.set('languageIndex', 2);
   showFestat();
   fireEvent.press(card(9));
-  await screen.findByTestId('article-bar');
-  expect(screen.queryAllByTestId('article-paragraph')).toEqual([]);
+  const paragraph = await screen.findByTestId('article-paragraph');
+  expect(paragraph.props.children).toBe(holyDays[9]!.tr_description);
+  expect(holyDays[9]!.tr_description).not.toBe('');
 });

@@ -95,12 +95,12 @@ describe('the list', () => {
     expect(holyDays.filter((e) => e.date === date).map((e) => e.en_title)).toEqual([title]);
   });
 
-  test('an appended record carries the texts of its kind; Ashura keeps its empty descriptions', () => {
+  test('an appended record carries the texts of its kind, Ashura’s descriptions too', () => {
     const miraj = holyDays.find((e) => e.date === '2027-01-04');
     expect({ ...miraj, date: '' }).toEqual({ ...holyDays[2], date: '' });
-    for (const ashura of holyDays.filter((e) => e.en_title === 'Ashurah Day')) {
-      expect([ashura.description, ashura.en_description, ashura.tr_description]).toEqual(['', '', '']);
-    }
+    const ashuras = holyDays.filter((e) => e.en_title === 'Ashurah Day');
+    expect(ashuras.length).toBeGreaterThan(1);
+    for (const ashura of ashuras) expect({ ...ashura, date: '' }).toEqual({ ...holyDays[9], date: '' });
   });
 });
 
@@ -195,8 +195,16 @@ describe('texts', () => {
     expect(eventTexts(holyDay('2026-01-01', { tr_title: '' }), 2)).toEqual({ title: 'en', description: 'tr text' });
   });
 
-  test('Ashura opens with an empty description in every language', () => {
-    for (const index of [0, 1, 2]) expect(eventTexts(holyDays[9]!, index).description).toBe('');
+  test('Ashura opens with its own description in each language', () => {
+    const ashura = holyDays[9]!;
+    expect([0, 1, 2].map((index) => eventTexts(ashura, index).description)).toEqual([
+      ashura.en_description,
+      ashura.description,
+      ashura.tr_description,
+    ]);
+    expect(ashura.en_description).toMatch(/^Ashura is the tenth day of Muharram\./);
+    expect(ashura.description).toMatch(/^Dita e Ashures bie më dhjetë Muharrem\./);
+    expect(ashura.tr_description).toMatch(/^Aşure Günü, Muharrem ayının onuncu günüdür\./);
   });
 
   test.each<['en' | 'sq' | 'tr', string]>([
@@ -217,14 +225,12 @@ describe('texts', () => {
   });
 });
 
-test('every description is one plain paragraph of 250 to 490 characters without figures; Ashura’s are empty', () => {
+test('every description is one plain paragraph of 250 to 490 characters without figures', () => {
   const problems: string[] = [];
   for (const event of holyDays.slice(0, 13)) {
     for (const field of ['description', 'en_description', 'tr_description'] as const) {
       const text = event[field];
-      if (event.en_title === 'Ashurah Day') {
-        if (text !== '') problems.push(`${event.date} ${field} should be empty`);
-      } else if (text.length < 250 || text.length > 490 || /[\n\d]/.test(text) || text !== text.trim()) {
+      if (text.length < 250 || text.length > 490 || /[\n\d]/.test(text) || text !== text.trim()) {
         problems.push(`${event.date} ${field}: ${text.length} characters`);
       }
     }

@@ -103,14 +103,16 @@ export const holyDayTexts: Readonly<Record<HolyDayKind, HolyDayTexts>> = {
     tr_description:
       "Muharrem ayının ilk günü Hicri yılı başlatır. Hicri takvim, Peygamber Efendimizin (s.a.s.) ve ashabının Mekke'den Medine'ye hicretini başlangıç alır; ilk Müslüman toplum orada kurulmuştur. Hicreti takvimin başlangıcı olarak Hz. Ömer belirlemiştir. Bu gün bir bayram değil, tefekkür zamanıdır: müminler geçen yılın muhasebesini yapar, Allah'a şükreder, tövbe eder ve hayırlı bir yıl için dua eder; vaizler hicretin derslerini anlatır.",
   },
-  // Ashura has no description in any language.
   ashura: {
     title: 'Dita e Ashureve',
     en_title: 'Ashurah Day',
     tr_title: 'Aşure Günü',
-    description: '',
-    en_description: '',
-    tr_description: '',
+    description:
+      'Dita e Ashures bie më dhjetë Muharrem. Në Medine Pejgamberi Muhammed a.s. i gjeti hebrenjtë duke agjëruar këtë ditë në kujtim të shpëtimit të Musait a.s. dhe të popullit të tij nga Faraoni; ai e agjëroi dhe i porositi besimtarët ta agjëronin. Agjërimi i Ashures është synet dhe rekomandohet të mbahet bashkë me ditën e nëntë ose të njëmbëdhjetë. Në Ballkan e në Turqi familjet gatuajnë hashure, ëmbëlsirë me grurë, fruta të thata e arra, dhe e ndajnë me fqinjët, të afërmit e nevojtarët.',
+    en_description:
+      'Ashura is the tenth day of Muharram. In Medina the Prophet Muhammad, peace be upon him, found the Jews fasting on it in memory of the day Allah saved Musa and his people from Pharaoh; he fasted it himself and told the believers to fast it. Fasting on Ashura is a sunnah, best joined with a fast on the ninth or the eleventh day. In Turkey and the Balkans families cook aşure, a sweet of wheat, pulses, dried fruit and nuts, and share it with neighbours, relatives and those in need.',
+    tr_description:
+      "Aşure Günü, Muharrem ayının onuncu günüdür. Peygamber Efendimiz (s.a.s.) Medine'de Yahudilerin, Allah'ın Hz. Musa'yı ve kavmini Firavun'dan kurtardığı günün anısına o gün oruç tuttuğunu görünce kendisi de oruç tuttu ve müminlere de tutmalarını emretti. Aşure orucu sünnettir; dokuzuncu veya on birinci günle birlikte tutulması tavsiye edilir. Türkiye'de ve Balkanlar'da buğday, nohut, kuru meyve ve cevizle aşure pişirilir; komşulara, akrabalara ve ihtiyaç sahiplerine dağıtılır.",
   },
   mawlid: {
     title: 'Dita e Lindjes së Profetit (A.S.)',
