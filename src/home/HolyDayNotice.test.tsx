@@ -40,14 +40,15 @@ test.each<['en' | 'sq' | 'tr', string]>([
   ['sq', 'Nesër: Nata e Isras dhe Miraxhit'],
   ['tr', 'Yarın: İsra ve Miraç Gecesi'],
 ])('on 3 January 2027, the day before the Miraj of 1448, in %s', async (language, text) => {
-  jest.setSystemTime(new Date(2027, 0, 3, 12, 0));
+  jest.setSystemTime(new Date(Date.UTC(2027, 0, 3, 11, 0)));
   await changeLanguage(language);
   showHome();
   expect(screen.getByTestId('holy-day-notice')).toHaveTextContent(text);
 });
 
-test('the notice turns to today at midnight and goes away on a day with nothing near', () => {
-  jest.setSystemTime(new Date(2027, 0, 3, 23, 59, 58));
+test("the notice turns to today at Prishtinë's midnight and goes away on a day with nothing near", () => {
+  // 23:59:58 in Prishtinë (UTC+1 in winter), whatever the phone's own zone.
+  jest.setSystemTime(new Date(Date.UTC(2027, 0, 3, 22, 59, 58)));
   showHome();
   expect(screen.getByTestId('holy-day-notice')).toHaveTextContent('Tomorrow: Night of Miraj');
   act(() => jest.advanceTimersByTime(3000));

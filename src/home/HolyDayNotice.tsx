@@ -13,12 +13,13 @@ import { useTrackerView } from './useTracker';
  * screen has focus, whenever the day or the next prayer changes, as the tracker's refresh is.
  */
 export function HolyDayNotice({ store }: { store: TrackerStore }) {
-  const { currentDay, nextPrayerIndex } = useTrackerView(store);
+  const { currentDay, nextPrayerIndex, cityDate } = useTrackerView(store);
   const { t } = useTranslation();
   const [upcoming, setUpcoming] = useState<UpcomingHolyDay | undefined>(undefined);
   useHomeFocusEffect(
     useCallback(() => {
-      setUpcoming(getUpcomingEvent());
+      // The city's date, as the date lines show it: a phone in another zone would turn a day early or late.
+      setUpcoming(getUpcomingEvent(cityDate ? new Date(cityDate.year, cityDate.month - 1, cityDate.day) : new Date()));
       // The day and the next prayer are when to look again, not inputs of the lookup.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [currentDay, nextPrayerIndex]),
