@@ -1,5 +1,6 @@
 /**
- * Writes the yearly timetables of North Macedonia, Kosovo and Albania to src/prayer/timetables/.
+ * Writes the yearly timetables of North Macedonia and Albania to src/prayer/timetables/ (Kosovo's
+ * is BIK's printed table: npm run generate:kosovo).
  * Run: npx tsx scripts/generate-timetables.ts (prints the residuals below and the year's extremes,
  * and refuses to write if the model no longer gives them).
  *
@@ -26,8 +27,8 @@
  * - Clock: the local clock of 2026, UTC+1, and UTC+2 from 29 March to 25 October inclusive. Rows are
  *   computed for 2026; 29 February for 2024-02-29 (any leap year moves it by under 0.1 min).
  * - Base points: North Macedonia 42.05 N, 21.44 E (fitted; Skopje as listed leaves 8 misses),
- *   Kosovo Prishtina 42.6629 N, 21.1652 E, Albania Tirana 41.3275 N, 19.8187 E. Kosovo and Albania
- *   use the same method unchanged; no published rows exist to check them.
+ *   Albania Tirana 41.3275 N, 19.8187 E, by the same method but for Isha, 3.35 min earlier where
+ *   the 18 deg rule gives it (countryMends in timetableData.ts: KMSH's Ramadan 2025 table).
  *
  * Fit: base point, sampling instant, Imsak depression and the two summer limits (on 16 June and
  * the year's extremes, Imsak "02:40" in mid-June, Isha "22:07" in July), whole-minute offsets.

@@ -1,6 +1,8 @@
 /**
- * Inputs and assembly of the built-in timetables: the base points, the published North Macedonian
- * rows the model was fitted on, and the table files as committed under src/prayer/timetables/.
+ * Inputs and assembly of the modelled timetables (North Macedonia, Albania): the base points, the
+ * published North Macedonian rows the model was fitted on, what Albania's print shows otherwise,
+ * and the table files as committed under src/prayer/timetables/. Kosovo's table is BIK's print
+ * (scripts/kosovoTimetable.ts).
  */
 import {
   clockTimes,
@@ -9,17 +11,29 @@ import {
   roundHalfUp,
   timetableFields,
   type BasePoint,
+  type CountryMend,
   type TimetableField,
 } from './timetableModel';
 
-export const timetableCountries = ['northmacedonia', 'kosovo', 'albania'] as const;
+export const timetableCountries = ['northmacedonia', 'albania'] as const;
 export type TimetableCountryKey = (typeof timetableCountries)[number];
 
 export const basePoints: Record<TimetableCountryKey, BasePoint> = {
   // Fitted: Skopje as the city list has it (42.0038, 21.4522) leaves 8 published values off.
   northmacedonia: { lat: 42.05, lng: 21.44 },
-  kosovo: { lat: 42.6629, lng: 21.1652 }, // Prishtina
   albania: { lat: 41.3275, lng: 19.8187 }, // Tirana
+};
+
+/**
+ * Against KMSH's Ramadan 2025 table for Tirana (1-29 March) the unmended Isha is 2.9-4.0 min late
+ * on every day and the other times within a minute. -3.35 is the largest shift that leaves no
+ * March day early: 27 of 29 exact, 2 a minute late. No summer row of KMSH's is known, so the
+ * summer limit (fitted to North Macedonia's print, governing Tirana 27 May to 17 July) is left
+ * as it is; there Isha stays on the later, safe side.
+ */
+export const countryMends: Record<TimetableCountryKey, CountryMend> = {
+  northmacedonia: {},
+  albania: { ishaOffset: -3.35 },
 };
 
 export interface PublishedRow {
@@ -98,7 +112,7 @@ export function buildTimetable(country: TimetableCountryKey): TimetableMonths {
       const day = d + 1;
       const official =
         country === 'northmacedonia' && publishedRows.find((r) => r.month === month && r.day === day);
-      return (official ? official.times : modelRow(place, month, day)).join(' ');
+      return (official ? official.times : modelRow(place, month, day, countryMends[country])).join(' ');
     }),
   );
 }

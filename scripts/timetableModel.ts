@@ -17,6 +17,12 @@ export interface BasePoint {
   lng: number;
 }
 
+/** What a country's table does differently from the fit, which holds for North Macedonia. */
+export interface CountryMend {
+  /** Minutes added to Isha where the 18 deg rule gives it; the summer limit is left as fitted. */
+  ishaOffset?: number;
+}
+
 export const timetableFields = ['Imsak', 'Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
 export type TimetableField = (typeof timetableFields)[number];
 
@@ -62,7 +68,7 @@ function riseSet(place: BasePoint, year: number, month: number, day: number) {
   return { declination, transit, rise: transit - half, set: transit + half };
 }
 
-export function modelTimes(place: BasePoint, year: number, month: number, day: number): ModelTimes {
+export function modelTimes(place: BasePoint, year: number, month: number, day: number, mend: CountryMend = {}): ModelTimes {
   const today = riseSet(place, year, month, day);
   const next = new Date(Date.UTC(year, month - 1, day + 1));
   const tomorrow = riseSet(place, next.getUTCFullYear(), next.getUTCMonth() + 1, next.getUTCDate());
@@ -70,7 +76,8 @@ export function modelTimes(place: BasePoint, year: number, month: number, day: n
 
   // At 41-43 N the Sun always gets 20.3 deg below the horizon, so no hour angle here is NaN.
   const imsak = transit - hourAngleMinutes(place.lat, declination, -fit.imsakDepression) + fit.imsakOffset;
-  const isha = transit + hourAngleMinutes(place.lat, declination, -fit.ishaDepression) + fit.ishaOffset;
+  const isha =
+    transit + hourAngleMinutes(place.lat, declination, -fit.ishaDepression) + (mend.ishaOffset ?? fit.ishaOffset);
   const night = tomorrow.rise + 1440 - set;
   const asr = asrAltitude(place.lat, declination, fit.asrShadowFactor);
 
@@ -102,8 +109,13 @@ export function clockText(minutes: number): string {
 }
 
 /** A row's times on the table's clock, before rounding (Fajr from the rounded Sunrise, as printed). */
-export function clockTimes(place: BasePoint, month: number, day: number): Record<TimetableField, number> {
-  const t = modelTimes(place, tableYear(month, day), month, day);
+export function clockTimes(
+  place: BasePoint,
+  month: number,
+  day: number,
+  mend: CountryMend = {},
+): Record<TimetableField, number> {
+  const t = modelTimes(place, tableYear(month, day), month, day, mend);
   const offset = tableUtcOffsetMinutes(month, day);
   const sunrise = t.Sunrise + offset;
   return {
@@ -122,8 +134,8 @@ export function roundHalfUp(minutes: number): number {
 }
 
 /** The model's row as the table prints it: seven HH:MM texts in field order. */
-export function modelRow(place: BasePoint, month: number, day: number): string[] {
-  const times = clockTimes(place, month, day);
+export function modelRow(place: BasePoint, month: number, day: number, mend: CountryMend = {}): string[] {
+  const times = clockTimes(place, month, day, mend);
   return timetableFields.map((field) => clockText(roundHalfUp(times[field])));
 }
 

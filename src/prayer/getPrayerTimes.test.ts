@@ -58,15 +58,41 @@ describe('timetable path', () => {
 
   test('Albanian towns take their correction', () => {
     expect(getPrayerTimes('albania', 7, 1, 'Durrës', in2026)).toStrictEqual(shiftedRow('albania', 7, 1, 2));
-    expect(getPrayerTimes('albania', 7, 1, 'Korçë', in2026)).toStrictEqual(shiftedRow('albania', 7, 1, -4));
+    expect(getPrayerTimes('albania', 7, 1, 'Korçë', in2026)).toStrictEqual(shiftedRow('albania', 7, 1, -5));
     expect(getPrayerTimes('albania', 7, 1, 'Tiranë', in2026)).toStrictEqual(shiftedRow('albania', 7, 1, 0));
   });
 
-  test('Kosovo ignores the city, also an empty or foreign one', () => {
+  test('Kosovo towns take the difference BIK prints; any other city, or none, the table', () => {
+    expect(getPrayerTimes('kosovo', 3, 15, 'Prishtinë', in2026)).toStrictEqual(shiftedRow('kosovo', 3, 15, -1));
+    expect(getPrayerTimes('kosovo', 3, 15, 'Preshevë', in2026)).toStrictEqual(shiftedRow('kosovo', 3, 15, -2));
     const row = shiftedRow('kosovo', 3, 15, 0);
-    for (const city of ['Prishtinë', 'Prizren', 'Shkup', 'Tetovë', '', 'Atlantis']) {
+    for (const city of ['Prizren', 'Pejë', 'Shkup', 'Tetovë', '', 'Atlantis', 'toString']) {
       expect(getPrayerTimes('kosovo', 3, 15, city, in2026)).toStrictEqual(row);
     }
+  });
+
+  test("Kosovo: BIK's 2026 rows on the clock of each year", () => {
+    // Prishtinë is the printed table - 1. 2026's clocks went back on 25 October, 2027's go back on
+    // the 31st; 29 February is the mean of its neighbours.
+    expect(getPrayerTimes('kosovo', 1, 1, 'Prishtinë', in2026)).toStrictEqual({
+      Imsak: '05:20',
+      Sabah: '05:50',
+      Sunrise: '07:02',
+      Dhuhr: '11:43',
+      Asr: '14:04',
+      Maghrib: '16:20',
+      Isha: '17:59',
+    });
+    expect(getPrayerTimes('kosovo', 10, 25, 'Prizren', new Date(2026, 9, 25))).toMatchObject({ Imsak: '04:20', Isha: '18:17' });
+    expect(getPrayerTimes('kosovo', 10, 25, 'Prizren', new Date(2027, 9, 25))).toMatchObject({ Imsak: '05:20', Isha: '19:17' });
+    expect(getPrayerTimes('kosovo', 2, 29, 'Prizren', new Date(2028, 1, 29))).toMatchObject({
+      Imsak: '04:35',
+      Sunrise: '06:05',
+      Dhuhr: '11:51',
+      Asr: '14:59',
+      Maghrib: '17:32',
+      Isha: '19:02',
+    });
   });
 
   test.each(['', 'Prishtinë', 'Zyrih', 'toString'])('northmacedonia with city %j yields no record', (city) => {

@@ -46,9 +46,10 @@ function expand(file: TimetableFile): Timetable {
 export type MinuteCorrections = Readonly<Record<string, number>>;
 
 /**
- * The minute correction of each town of North Macedonia and Albania: its offset from the table's base city from the
- * town's real longitude, 4 min per degree, west later. Exact for Dhuhr; sunrise and sunset of the
- * southern towns drift by up to 3-5 min over the year.
+ * The minute correction of each town of North Macedonia and Albania. Where the communities'
+ * Ramadan 2025 tables list a town (BFI's from Gostivar, here moved to Skopje: Gostivar +2; KMSH's
+ * from Tirana) it is the printed difference; the other towns take their offset from the base
+ * city by real longitude, 4 min per degree, west later, which is exact for Dhuhr only.
  */
 const cityCorrections: MinuteCorrections = {
   // North Macedonia, from Skopje
@@ -56,31 +57,44 @@ const cityCorrections: MinuteCorrections = {
   Tetovë: 2,
   Gostivar: 2,
   Kumanovë: -1,
-  Veles: -1,
-  Strugë: 3,
-  Ohër: 3,
-  Prilep: 0,
-  Koçan: -4,
-  Strumicë: -5,
+  Veles: -2,
+  Strugë: 5,
+  Ohër: 5,
+  Prilep: -1,
+  Koçan: -4, // by longitude
+  Strumicë: -5, // by longitude
   Kërçovë: 2,
-  Vallandovë: -4,
-  Shtip: -3,
-  Dibër: 4,
-  Manastir: 0,
-  Resnjë: 2,
-  Dellçevë: -5,
+  Vallandovë: -4, // by longitude
+  Shtip: -3, // by longitude
+  Dibër: 5,
+  Manastir: 1,
+  Resnjë: 1,
+  Dellçevë: -5, // by longitude
   // Albania, from Tirana
   Tiranë: 0,
   Durrës: 2,
-  Shkodër: 1,
+  Shkodër: 2,
   Vlorë: 1,
-  Berat: -1,
+  Berat: 0,
   Elbasan: -1,
-  Kukës: -2,
-  Korçë: -4,
-  Peshkopi: -2,
+  Kukës: -1,
+  Korçë: -5,
+  Peshkopi: -2, // by longitude
   Librazhd: -2,
-  Lushnjë: 0,
+  Lushnjë: 1,
+};
+
+/**
+ * Kosovo's towns as BIK prints them under its table ("Takvimi 2026"), in minutes from the table.
+ * A town it does not name, or no town, prays by the table itself.
+ */
+const kosovoCorrections: MinuteCorrections = {
+  Prishtinë: -1,
+  Ferizaj: -1,
+  Gjilan: -1,
+  Podujevë: -1,
+  Vushtrri: -1,
+  Preshevë: -2,
 };
 
 const expanded: Partial<Record<TimetableCountry, Timetable>> = {};
@@ -101,14 +115,16 @@ for (const country of ['northmacedonia', 'kosovo', 'albania'] as const) {
 }
 
 /**
- * The built-in timetables and, under `suffixes`, the towns' minute corrections. A table not at
- * hand reads as empty, so a lookup in it finds no record rather than another country's times;
- * `prepareCountry` makes it so before anyone looks.
+ * The built-in timetables and the towns' minute corrections: `suffixes` for North Macedonia and
+ * Albania, `kosovoSuffixes` for Kosovo. A table not at hand reads as empty, so a lookup in it
+ * finds no record rather than another country's times; `prepareCountry` makes it so before
+ * anyone looks.
  */
 export const localPrayerTimes: {
   readonly data: Readonly<Record<TimetableCountry, Timetable>>;
   readonly suffixes: MinuteCorrections;
-} = { data, suffixes: cityCorrections };
+  readonly kosovoSuffixes: MinuteCorrections;
+} = { data, suffixes: cityCorrections, kosovoSuffixes: kosovoCorrections };
 
 function isTimetableCountry(country: string): country is TimetableCountry {
   return country === 'northmacedonia' || country === 'kosovo' || country === 'albania';

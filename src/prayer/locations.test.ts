@@ -59,7 +59,15 @@ test('every North Macedonian and Albanian city has a whole-minute correction, an
   const corrected = [...cities.northmacedonia, ...cities.albania].map((c) => c.value);
   expect(Object.keys(localPrayerTimes.suffixes).sort()).toEqual([...corrected].sort());
   for (const minutes of Object.values(localPrayerTimes.suffixes)) expect(Number.isInteger(minutes)).toBe(true);
-  expect(localPrayerTimes.suffixes).toMatchObject({ Shkup: 0, Tiranë: 0, Dibër: 4, Strumicë: -5, Korçë: -4 });
+  expect(localPrayerTimes.suffixes).toMatchObject({ Shkup: 0, Tiranë: 0, Dibër: 5, Strumicë: -5, Korçë: -5 });
+});
+
+test('Kosovo corrections name only Kosovo towns, in whole minutes', () => {
+  const towns = new Set(cities.kosovo.map((c) => c.value));
+  for (const [town, minutes] of Object.entries(localPrayerTimes.kosovoSuffixes)) {
+    expect(towns.has(town)).toBe(true);
+    expect(Number.isInteger(minutes)).toBe(true);
+  }
 });
 
 /** Great-circle distance in km on a sphere of the Earth's mean radius. */

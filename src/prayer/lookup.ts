@@ -44,7 +44,11 @@ function isCountryKey(country: string): country is CountryKey {
 }
 
 function cityCorrection(country: TimetableCountry, city: string): number | undefined {
-  if (country === 'kosovo') return 0;
+  if (country === 'kosovo') {
+    // Any other stored city, or none, gets the table unshifted: a Kosovo lookup always answers.
+    const kosovo = localPrayerTimes.kosovoSuffixes;
+    return Object.hasOwn(kosovo, city) ? (kosovo[city] ?? 0) : 0;
+  }
   const corrections = localPrayerTimes.suffixes;
   if (!Object.hasOwn(corrections, city)) return undefined;
   const minutes = Number(corrections[city]);

@@ -25,7 +25,7 @@ test('a table not yet fetched gives no record, never computed times; once prepar
 
   await prepareCountry('kosovo');
   expect(countryReady('kosovo')).toBe(true);
-  expect(getPrayerTimes('kosovo', 5, 1, 'Prishtinë', may1)?.Dhuhr).toBe(localPrayerTimes.data.kosovo[5]?.[1]?.Dhuhr);
+  expect(getPrayerTimes('kosovo', 5, 1, 'Prizren', may1)?.Dhuhr).toBe(localPrayerTimes.data.kosovo[5]?.[1]?.Dhuhr);
   expect(countryReady('albania')).toBe(false);
 });
 

@@ -15,14 +15,25 @@ function compare(month: number, day: number, otherMonth: number, otherDay: numbe
 }
 
 /**
- * Minutes to add to a timetable row so that it shows the clock of `year`. The tables carry summer
- * time on 2026's dates, 29 March to 25 October inclusive; North Macedonia, Kosovo and Albania follow
- * the European rule, summer time from the last Sunday of March (included) to the last Sunday of
- * October (excluded: the clocks go back at 03:00, before that day's Imsak).
+ * Whether the table rows of this day carry summer time: 29 March to 25 October inclusive, as the
+ * printed North Macedonian rows have it.
  */
+export function summerInTables(month: number, day: number): boolean {
+  return compare(month, day, 3, 29) >= 0 && compare(month, day, 10, 25) <= 0;
+}
+
+/**
+ * Whether the day's prayer times fall in summer time in `year`. North Macedonia, Kosovo and Albania
+ * follow the European rule: from the last Sunday of March (included) to the last Sunday of October
+ * (excluded: the clocks go back at 03:00, before that day's Imsak).
+ */
+export function summerOnClock(year: number, month: number, day: number): boolean {
+  return compare(month, day, 3, lastSunday(year, 3)) >= 0 && compare(month, day, 10, lastSunday(year, 10)) < 0;
+}
+
+/** Minutes to add to a timetable row so that it shows the clock of `year`. */
 export function summerTimeShift(year: number, month: number, day: number): number {
-  const inTable = compare(month, day, 3, 29) >= 0 && compare(month, day, 10, 25) <= 0;
-  const onClock = compare(month, day, 3, lastSunday(year, 3)) >= 0 && compare(month, day, 10, lastSunday(year, 10)) < 0;
-  if (onClock === inTable) return 0;
-  return onClock ? 60 : -60;
+  const inTable = summerInTables(month, day);
+  if (summerOnClock(year, month, day) === inTable) return 0;
+  return inTable ? -60 : 60;
 }

@@ -35,7 +35,9 @@ describe.each(['northmacedonia', 'kosovo', 'albania'] as const)('%s table', (cou
         const times = fields.map((f) => row[f]);
         for (const t of times) expect(t).toMatch(/^([01]\d|2[0-3]):[0-5]\d$/);
         expect([...times].sort()).toEqual(times);
-        expect(minutes(row.Sunrise) - minutes(row.Fajr)).toBe(30);
+        // Each print's own morning-prayer time: BIK's "Sabahu" is Imsak + 20, BFI's Sunrise - 30.
+        if (country === 'kosovo') expect(minutes(row.Fajr) - minutes(row.Imsak)).toBe(20);
+        else expect(minutes(row.Sunrise) - minutes(row.Fajr)).toBe(30);
       }
     });
     expect(table[4]?.[31]).toBeUndefined();
