@@ -1,7 +1,8 @@
 /**
- * The astronomical model behind the built-in timetables (see generate-timetables.ts for the method,
- * the fit and its residuals). Pure: no I/O, so the generator and its test share it. The Sun's
- * position comes from the app's own solar model, the one the astronomical path computes with.
+ * The astronomical model behind the North Macedonian and Albanian timetables (see
+ * generate-timetables.ts for the method, the fit and its residuals). Pure: no I/O, so the
+ * generator and its test share it. The Sun's position comes from the app's own solar model, the
+ * one the astronomical path computes with.
  */
 import {
   asrAltitude,
