@@ -108,7 +108,7 @@ export const holyDayTexts: Readonly<Record<HolyDayKind, HolyDayTexts>> = {
     en_title: 'Ashurah Day',
     tr_title: 'Aşure Günü',
     description:
-      'Dita e Ashures bie më dhjetë Muharrem. Në Medine Pejgamberi Muhammed a.s. i gjeti hebrenjtë duke agjëruar këtë ditë në kujtim të shpëtimit të Musait a.s. dhe të popullit të tij nga Faraoni; ai e agjëroi dhe i porositi besimtarët ta agjëronin. Agjërimi i Ashures është synet dhe rekomandohet të mbahet bashkë me ditën e nëntë ose të njëmbëdhjetë. Në Ballkan e në Turqi familjet gatuajnë hashure, ëmbëlsirë me grurë, fruta të thata e arra, dhe e ndajnë me fqinjët, të afërmit e nevojtarët.',
+      'Dita e Ashures bie më dhjetë Muharrem. Në Medine Pejgamberi Muhammed a.s. i gjeti hebrenjtë duke agjëruar këtë ditë në kujtim të shpëtimit të Musait a.s. dhe të popullit të tij nga Faraoni; ai e agjëroi dhe i porositi besimtarët ta agjëronin. Agjërimi i Ashures është sunet dhe rekomandohet të mbahet bashkë me ditën e nëntë ose të njëmbëdhjetë. Në Ballkan e në Turqi familjet gatuajnë hashure, ëmbëlsirë me grurë, fruta të thata e arra, dhe e ndajnë me fqinjët, të afërmit e nevojtarët.',
     en_description:
       'Ashura is the tenth day of Muharram. In Medina the Prophet Muhammad, peace be upon him, found the Jews fasting on it in memory of the day Allah saved Musa and his people from Pharaoh; he fasted it himself and told the believers to fast it. Fasting on Ashura is a sunnah, best joined with a fast on the ninth or the eleventh day. In Turkey and the Balkans families cook aşure, a sweet of wheat, pulses, dried fruit and nuts, and share it with neighbours, relatives and those in need.',
     tr_description:

@@ -709,7 +709,7 @@ export const albanian: DuaCategoryData[] = [
           e(
             { qunut: 'qunut-1' },
             'Allahumme inna neste’inuke ve nestagfiruke ve nestehdike, ve nu’minu bike ve netubu ilejke ve netevekkelu ’alejke, ve nuthni ’alejkel-hajre kul-lehu, neshkuruke ve la nekfuruke, ve nahle’u ve netruku men jefxhuruk.',
-            'O Allah, ne kërkojmë ndihmën Tënde, faljen Tënde dhe udhëzimin Tënd. Besojmë në Ty, pendohemi te Ti dhe mbështetemi te Ti. Të lavdërojmë me çdo të mirë; të falënderojmë dhe nuk jemi mosmirënjohës ndaj Teje. Shkëputemi dhe largohemi nga ai që të është i pabindur.',
+            'O Allah, ne kërkojmë ndihmën Tënde, faljen Tënde dhe udhëzimin Tënd. Besojmë në Ty, pendohemi te Ti dhe mbështetemi te Ti. Të lavdërojmë me çdo të mirë; të falënderojmë dhe nuk jemi mosmirënjohës ndaj Teje. Shkëputemi dhe largohemi nga ai që nuk të bindet.',
           ),
           e(
             { qunut: 'qunut-2' },
