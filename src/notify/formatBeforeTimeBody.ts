@@ -21,7 +21,7 @@ export function turkishDative(name: string): string {
 }
 
 /**
- * The reminder's body, "Dhuhr after 10 minutes" / "Öğleye 10 dakika kaldı", from the given
+ * The reminder's body, "Dhuhr in 10 minutes" / "Öğleye 10 dakika kaldı", from the given
  * lookup and language; a name's padding blanks are collapsed, the other texts used as stored.
  */
 export function formatBeforeTimeBody(
