@@ -245,7 +245,7 @@ describe('web service on the Notification API', () => {
     const { Api, shown } = browser();
     const byWorker: string[] = [];
     const worker = { showNotification: jest.fn(async (title: string) => void byWorker.push(title)) };
-    const service = createWebNotificationService(() => Api, async () => worker);
+    const service = createWebNotificationService(() => Api, () => worker);
     await service.scheduleOnce(notification(now + 60_000));
     await jest.advanceTimersByTimeAsync(60_000);
     expect(byWorker).toEqual(['Dhuhr']);
@@ -267,7 +267,7 @@ describe('web service on the Notification API', () => {
         throw new TypeError("Failed to construct 'Notification': Illegal constructor.");
       }
     } satisfies BrowserNotifications;
-    const service = createWebNotificationService(() => Throwing, async () => undefined);
+    const service = createWebNotificationService(() => Throwing, () => undefined);
     await expect(service.status()).resolves.toEqual({ permission: 'granted', canAskAgain: false, exactTiming: true, showFailed: false });
     await service.scheduleOnce(notification(now + 60_000));
     await jest.advanceTimersByTimeAsync(60_000);

@@ -26,16 +26,24 @@ function browserNotifications(): BrowserNotifications | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
 }
 
-/** The registration of the app's active worker, if the page has one. */
-async function activeWorker(): Promise<WorkerNotifications | undefined> {
-  if (typeof navigator === 'undefined' || !navigator.serviceWorker) return undefined;
-  try {
-    const registration = await navigator.serviceWorker.getRegistration();
-    // A registration whose worker is still installing cannot show anything yet.
-    return registration?.active ? registration : undefined;
-  } catch {
-    return undefined;
+let readyWorker: WorkerNotifications | undefined;
+let watching = false;
+
+/**
+ * The registration of the app's worker once one is active, known without waiting: a notification
+ * is shown in the same turn as its timer, never after a lookup.
+ */
+function activeWorker(): WorkerNotifications | undefined {
+  if (!watching && typeof navigator !== 'undefined' && navigator.serviceWorker) {
+    watching = true;
+    navigator.serviceWorker.ready.then(
+      (registration) => {
+        readyWorker = registration;
+      },
+      () => undefined,
+    );
   }
+  return readyWorker;
 }
 
 /**
@@ -46,25 +54,12 @@ async function activeWorker(): Promise<WorkerNotifications | undefined> {
  */
 export function createWebNotificationService(
   api: () => BrowserNotifications | undefined = browserNotifications,
-  worker: () => Promise<WorkerNotifications | undefined> = activeWorker,
+  worker: () => WorkerNotifications | undefined = activeWorker,
 ): NotificationService {
   const waiting = new Map<string, { at: number; timer: ReturnType<typeof setTimeout> }>();
   let showFailed = false;
 
-  async function show(title: string, body: string) {
-    const Api = api();
-    // Without the permission nothing can show; the settings screen says so on its own.
-    if (!Api || Api.permission !== 'granted') return;
-    const registration = await worker();
-    if (registration) {
-      try {
-        await registration.showNotification(title, { body });
-        showFailed = false;
-        return;
-      } catch {
-        // Try the page's own notification below.
-      }
-    }
+  function showInPage(Api: BrowserNotifications, title: string, body: string) {
     try {
       new Api(title, { body });
       showFailed = false;
@@ -72,6 +67,23 @@ export function createWebNotificationService(
       // Android's Chrome allows notifications only through a service worker.
       showFailed = true;
     }
+  }
+
+  function show(title: string, body: string) {
+    const Api = api();
+    // Without the permission nothing can show; the settings screen says so on its own.
+    if (!Api || Api.permission !== 'granted') return;
+    const registration = worker();
+    if (!registration) {
+      showInPage(Api, title, body);
+      return;
+    }
+    registration.showNotification(title, { body }).then(
+      () => {
+        showFailed = false;
+      },
+      () => showInPage(Api, title, body),
+    );
   }
 
   function wait(id: string, at: number, deliver: () => void) {
@@ -120,7 +132,9 @@ export function createWebNotificationService(
       if (refusal) throw new Error(refusal);
       const { id, title, body } = notification;
       drop(id);
-      wait(id, notification.at, () => void show(title, body));
+      // Asked now, so that the worker is known by the time the notification is due.
+      worker();
+      wait(id, notification.at, () => show(title, body));
     },
 
     async requestPermission(): Promise<PermissionAnswer> {
