@@ -34,6 +34,7 @@ const instantService: NotificationService = {
     pending.set(id, at);
   },
   requestPermission: async () => 'granted',
+  status: async () => ({ permission: 'granted', canAskAgain: true, exactTiming: true, showFailed: false }),
 };
 
 const onTimeOnly: PlanSettings = {

@@ -122,3 +122,79 @@ test('a new reminder lead saved in Settings re-plans at once, while the user sta
   );
   await page.context().close();
 });
+
+/**
+ * Android's Chrome: the page's own `Notification` throws, only the worker may show one. Records
+ * every attempt of either kind, with the page's time; the worker's own showNotification then runs.
+ */
+const workerOnlyNotifications = `
+  window.constructed = 0;
+  window.byWorker = [];
+  function Refusing() {
+    window.constructed += 1;
+    throw new TypeError("Failed to construct 'Notification': Illegal constructor. Use ServiceWorkerRegistration.showNotification() instead.");
+  }
+  Refusing.permission = 'granted';
+  Refusing.requestPermission = function () { return Promise.resolve('granted'); };
+  Object.defineProperty(window, 'Notification', { value: Refusing, configurable: true, writable: true });
+  var showByWorker = ServiceWorkerRegistration.prototype.showNotification;
+  ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+    window.byWorker.push({ title: title, body: options && options.body, at: Date.now() });
+    return showByWorker.call(this, title, options);
+  };
+`;
+
+async function openWorkerOnly(serviceWorkers: 'allow' | 'block', time: Date) {
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, serviceWorkers });
+  await context.grantPermissions(['notifications'], { origin: harness.url });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await context.clock.install({ time });
+  await context.addInitScript({ content: workerOnlyNotifications });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`mmkv.default\\${key}`, value);
+  }, settledStore({ notificationsEnabled: 'true' }));
+  const page = await context.newPage();
+  await page.goto(harness.url);
+  await page.getByTestId('prayer-row-6').waitFor();
+  return page;
+}
+
+type Attempts = { constructed: number; byWorker: Shown[] };
+const attemptsOn = (page: Awaited<ReturnType<typeof openWorkerOnly>>) =>
+  page.evaluate(() => {
+    const { constructed, byWorker } = window as unknown as Attempts;
+    return { constructed, byWorker };
+  });
+
+test("where the page may not notify, the worker shows the notification, once, and Settings has nothing to say", async () => {
+  const dhuhr = dhuhrOn(new Date(2025, 5, 10, 12));
+  const page = await openWorkerOnly('allow', new Date(dhuhr.getTime() - 5 * 60_000));
+  // The worker registers after the page has loaded; once it is active, notifications go through it.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.clock.runFor(6 * 60_000);
+
+  const { constructed, byWorker } = await attemptsOn(page);
+  assert.equal(constructed, 0);
+  assert.deepEqual(
+    byWorker.map(({ title, body, at }) => ({ title, body, at: new Date(at).toTimeString().slice(0, 8) })),
+    [{ title: 'Dhuhr', body: "It's time for dhuhr prayer", at: dhuhr.toTimeString().slice(0, 8) }],
+  );
+  const listed = await page.evaluate(() => navigator.serviceWorker.ready.then((registration) => registration.getNotifications()).then((all) => all.map((n) => n.title)));
+  assert.deepEqual(listed, ['Dhuhr']);
+
+  await openFromMenu(page, 'Settings');
+  await page.getByTestId('switch-notifications').waitFor();
+  assert.equal(await page.getByTestId('permission-notice').count(), 0);
+  await page.context().close();
+});
+
+test('without a worker, a notification the browser refuses is reported in Settings', async () => {
+  const dhuhr = dhuhrOn(new Date(2025, 5, 10, 12));
+  const page = await openWorkerOnly('block', new Date(dhuhr.getTime() - 5 * 60_000));
+  await page.clock.runFor(6 * 60_000);
+  assert.deepEqual(await attemptsOn(page), { constructed: 1, byWorker: [] });
+
+  await openFromMenu(page, 'Settings');
+  assert.equal(await page.getByTestId('permission-notice').innerText(), 'A notification could not be shown: this browser refused it.');
+  await page.context().close();
+});

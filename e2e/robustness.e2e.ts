@@ -148,6 +148,34 @@ test('a refused permission is said under the switch that asked, in the language 
   await context.close();
 });
 
+test('a prompt dismissed with a switch on is said as Settings opens, and its button asks again', async () => {
+  const context = await openContext(settledStore({ notificationsEnabled: 'true' }), new Date(2025, 5, 10, 10, 0), {
+    permission: 'default',
+    answer: 'default',
+  });
+  const page = await openHome(context);
+  await openFromMenu(page, 'Settings');
+  // No gesture yet: the line is there from the start.
+  assert.equal(
+    await page.getByTestId('permission-notice').innerText(),
+    'Notifications are switched on, but Vakti has not been allowed to show them yet.',
+  );
+  assert.equal(await page.evaluate(() => Notification.permission), 'default');
+  await page.screenshot({ path: join(screenshotDir, 'robustness-permission-dismissed.png') });
+
+  // This time the user allows them.
+  await page.evaluate(() => {
+    const api = Notification as unknown as { permission: string; requestPermission: () => Promise<string> };
+    api.requestPermission = () => {
+      api.permission = 'granted';
+      return Promise.resolve('granted');
+    };
+  });
+  await page.getByRole('button', { name: 'Allow notifications' }).click();
+  await page.getByTestId('permission-notice').waitFor({ state: 'detached' });
+  await context.close();
+});
+
 test('a clock set back two hours from Maghrib names Asr again, and Asr is still announced', async () => {
   const day = new Date(2025, 5, 10, 12);
   const asr = prayerOn(day, 'Asr');

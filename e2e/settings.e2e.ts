@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { openApp, openFromMenu, screenshotDir, startHarness, storedSettings, type Harness } from './browser';
+import { lookupPrayerTimes } from '../src/prayer';
+import { defaultSettings } from '../src/store';
+import { openApp, openFromMenu, screenshotDir, settledStore, startHarness, storedSettings, type Harness } from './browser';
 
 let harness: Harness;
 before(async () => {
@@ -119,4 +121,50 @@ test('the country placeholder row selects Kosovo and Prishtinë; hidden reminder
   await switchInput(page, 'switch-reminders').click();
   assert.equal(await page.getByTestId('reminder-minutes-picker').inputValue(), '40');
   await page.context().close();
+});
+
+test("two tabs on Settings: one tab's choices survive the other's change, and both screens show them", async () => {
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  const day = new Date(2025, 5, 10, 10, 0);
+  await context.clock.install({ time: day });
+  await context.addInitScript((entries) => {
+    if (localStorage.getItem('seeded')) return;
+    localStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`mmkv.default\\${key}`, value);
+  }, settledStore());
+  // A browser tab and the installed window, both on Settings.
+  const [a, b] = [await context.newPage(), await context.newPage()];
+  for (const page of [a, b]) {
+    await page.goto(`${harness.url}settings`);
+    await page.getByTestId('city-picker').waitFor();
+  }
+
+  await b.getByTestId('country-picker').selectOption('germany');
+  assert.equal(await b.getByTestId('city-picker').inputValue(), 'Berlin');
+  await b.getByTestId('language-tr').click();
+  await switchInput(b, 'switch-notifications').click();
+
+  // A follows while it is open: the other tab's place, language and switch.
+  await a.getByText('BİLDİRİMLER', { exact: true }).waitFor();
+  assert.equal(await a.getByTestId('city-picker').inputValue(), 'Berlin');
+  assert.equal(await switchInput(a, 'switch-notifications').isChecked(), true);
+
+  await a.getByTestId('sabah-minutes-picker').selectOption('45');
+  assert.deepEqual(await storedSettings(a), {
+    ...settledStore(),
+    languageIndex: '2',
+    selectedCountry: 'germany',
+    selectedCity: 'Berlin',
+    notificationsEnabled: 'true',
+    sabahMinutes: '45',
+  });
+  await b.getByTestId('sabah-minutes-picker').locator('option[value="45"]:checked').waitFor({ state: 'attached' });
+
+  // B's home shows Berlin's times, not Prishtinë's.
+  await b.getByTestId('header-back').filter({ visible: true }).click();
+  const berlin = lookupPrayerTimes('germany', day.getMonth() + 1, day.getDate(), 'Berlin', { ...defaultSettings, sabahMinutes: 45 }, day);
+  assert.ok(berlin, 'Berlin has times for the day');
+  await b.getByTestId('prayer-row-3').getByText(berlin.Dhuhr, { exact: true }).waitFor();
+  await context.close();
 });

@@ -2,6 +2,7 @@ export { scheduleNotification } from './scheduleNotification';
 export { readPlanSettings } from './readPlanSettings';
 export { planOnSettingsChange } from './followSettings';
 export { requestNotificationPermission } from './requestNotificationPermission';
+export { readNotificationStatus } from './readNotificationStatus';
 export { getBeforeTimeBody } from './getBeforeTimeBody';
 export { type PrayerKey } from './formatBeforeTimeBody';
-export { type PermissionAnswer } from './service';
+export { type NotifyStatus, type PermissionAnswer } from './service';

@@ -41,5 +41,6 @@ export function limitServiceCalls(service: NotificationService, limitMs: number 
     ensureChannel: limited((channel: Parameters<NotificationService['ensureChannel']>[0]) => service.ensureChannel(channel)),
     scheduleOnce: limited((notification: Parameters<NotificationService['scheduleOnce']>[0]) => service.scheduleOnce(notification)),
     requestPermission: () => service.requestPermission(),
+    status: () => service.status(),
   } satisfies NotificationService;
 }

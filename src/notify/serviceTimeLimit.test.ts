@@ -22,6 +22,7 @@ function hangingService(hanging: Set<keyof NotificationService>) {
     ensureChannel: (channel) => (hanging.has('ensureChannel') ? never : fake.ensureChannel(channel)),
     scheduleOnce: (notification) => (hanging.has('scheduleOnce') ? never : fake.scheduleOnce(notification)),
     requestPermission: () => fake.requestPermission(),
+    status: () => fake.status(),
   };
   const schedule = createScheduleNotification({
     service,

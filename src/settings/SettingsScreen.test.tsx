@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readStoredOrThrow, storage, storedKeys } from '../store';
 import { changeLanguage, currentLanguage } from '../i18n';
-import { requestNotificationPermission } from '../notify';
+import type { FakeNotificationService } from '../notify/service/fakeNotificationService';
 import { SettingsScreen } from './SettingsScreen';
 
 const mockSetOptions = jest.fn();
@@ -10,7 +10,12 @@ const setOptions = mockSetOptions;
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ setOptions: mockSetOptions }),
 }));
-jest.mock('../notify', () => ({ requestNotificationPermission: jest.fn() }));
+jest.mock('../notify/service', () => ({
+  ...jest.requireActual('../notify/service/types'),
+  notificationService: jest.requireActual('../notify/service/fakeNotificationService').createFakeNotificationService(),
+}));
+const service: FakeNotificationService = jest.requireMock('../notify/service').notificationService;
+const prompts = () => service.calls.filter((call) => call.operation === 'requestPermission').length;
 
 type Answer = { status: number; body: string };
 let fetchMock: jest.Mock<Promise<unknown>, [string, { signal: AbortSignal }]>;
@@ -58,7 +63,8 @@ beforeEach(async () => {
   await changeLanguage('en');
   fetchMock = jest.fn<Promise<unknown>, [string, { signal: AbortSignal }]>(async () => answerWith({ status: 200, body: '{"country":"DE"}' }));
   global.fetch = fetchMock as unknown as typeof fetch;
-  jest.mocked(requestNotificationPermission).mockResolvedValue('granted');
+  service.calls.length = 0;
+  service.failWhen(() => false);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -66,7 +72,7 @@ describe('a fresh install', () => {
   test('asks for permission, stores all ten keys and titles the header on first display', async () => {
     pendingLookup();
     await show();
-    expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
+    expect(prompts()).toBe(1);
     expect(stored()).toEqual({
       languageIndex: 0,
       selectedCountry: 'northmacedonia',
@@ -140,7 +146,7 @@ describe('a fresh install', () => {
   });
 
   test('a refused permission request surfaces nowhere', async () => {
-    jest.mocked(requestNotificationPermission).mockRejectedValue(new Error('denied'));
+    service.failWhen((call) => call.operation === 'requestPermission' || call.operation === 'status');
     await show();
     expect(screen.getByTestId('country-picker')).toBeTruthy();
   });
@@ -267,41 +273,4 @@ test('a read that fails part-way stores nothing on display, so the choices it mi
   expect(readStoredOrThrow('notificationTiming')).toBe('15');
   expect(readStoredOrThrow('sabahMinutesOption')).toBe('2');
   set.mockRestore();
-});
-
-describe('what fails is said', () => {
-  test.each([
-    ['denied', 'Notifications are blocked for Vakti.'],
-    ['unavailable', 'This browser cannot show notifications.'],
-  ] as const)('turning a notification switch on asks again; %s shows its line under that switch', async (answer, text) => {
-    seed({ selectedCountry: 'albania', selectedCity: 'Durrës' });
-    await show();
-    jest.mocked(requestNotificationPermission).mockClear().mockResolvedValue(answer);
-    await act(async () => fireEvent(screen.getByTestId('switch-reminders'), 'valueChange', true));
-    expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('permission-notice').props.children).toContain(text);
-    await act(async () => fireEvent(screen.getByTestId('switch-reminders'), 'valueChange', false));
-    expect(screen.queryByTestId('permission-notice')).toBeNull();
-  });
-
-  test('a granted permission shows no line', async () => {
-    seed({ selectedCountry: 'albania', selectedCity: 'Durrës' });
-    await show();
-    await act(async () => fireEvent(screen.getByTestId('switch-notifications'), 'valueChange', true));
-    expect(screen.queryByTestId('permission-notice')).toBeNull();
-  });
-
-  test('a store that cannot write says that the change was not saved', async () => {
-    seed({ selectedCountry: 'albania', selectedCity: 'Durrës' });
-    await show();
-    expect(screen.queryByTestId('save-failed')).toBeNull();
-    const set = jest.spyOn(storage, 'set').mockImplementation(() => {
-      throw new Error('QuotaExceededError');
-    });
-    await act(async () => fireEvent(screen.getByTestId('switch-notifications'), 'valueChange', true));
-    expect(screen.getByTestId('save-failed').props.children).toBe("The change was not saved: the app's storage is full or blocked.");
-    set.mockRestore();
-    await act(async () => fireEvent(screen.getByTestId('switch-notifications'), 'valueChange', false));
-    expect(screen.queryByTestId('save-failed')).toBeNull();
-  });
 });

@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../ui';
 import { LanguageControl } from './LanguageControl';
+import { actionTexts } from './notificationNotice';
 import { cityRows, countryRows, minuteRows, sabahRuleRows, sectionHeading } from './pickerRows';
 import { SettingPicker } from './SettingPicker';
 import { SettingSection } from './SettingSection';
@@ -12,12 +13,24 @@ import { useSettingsModel } from './useSettingsModel';
 
 /** Language, location, notifications and the Sabah rule; every change is stored at once. */
 export function SettingsScreen() {
-  const { values, dispatch, setSwitch, permissionNotice, saveFailed, t, language } = useSettingsModel();
+  const { values, dispatch, setSwitch, notice, act, kept, t, language } = useSettingsModel();
   const noticeUnder = (key: SwitchKey) =>
-    permissionNotice?.key === key ? (
-      <Text testID="permission-notice" accessibilityRole="alert" style={styles.notice}>
-        {t(permissionNotice.text)}
-      </Text>
+    notice?.under === key ? (
+      <View style={styles.noticeBox}>
+        <Text testID="permission-notice" accessibilityRole="alert" style={styles.notice}>
+          {t(notice.text)}
+        </Text>
+        {notice.action ? (
+          <Pressable
+            testID="permission-action"
+            accessibilityRole="button"
+            onPress={() => notice.action && act(notice.action)}
+            style={styles.noticeButton}
+          >
+            <Text style={styles.noticeButtonText}>{t(actionTexts[notice.action])}</Text>
+          </Pressable>
+        ) : null}
+      </View>
     ) : null;
   const minutes = minuteRows(t('settings.minutes'));
   const adhanEnabled = adhanSwitchesEnabled(values);
@@ -30,11 +43,11 @@ export function SettingsScreen() {
         onChange={(index) => dispatch({ type: 'language', index })}
       />
 
-      {saveFailed ? (
-        <Text testID="save-failed" accessibilityRole="alert" style={styles.warning}>
-          {t('settings_alerts.not_saved')}
+      {kept ? null : (
+        <Text testID="not-kept" accessibilityRole="alert" style={styles.warning}>
+          {t('settings_alerts.not_kept')}
         </Text>
-      ) : null}
+      )}
 
       {values.selectedCity === '' ? (
         <Text testID="city-warning" style={styles.warning}>
@@ -151,11 +164,21 @@ const styles = StyleSheet.create({
     // The error colour at 8 %: a tint that keeps the red text readable.
     backgroundColor: 'rgba(211, 47, 47, 0.08)',
   },
+  noticeBox: { paddingBottom: theme.spacing.m, alignItems: 'flex-start', gap: theme.spacing.s },
   notice: {
     ...theme.typography.caption,
     color: theme.colors.error,
-    paddingBottom: theme.spacing.m,
   },
+  noticeButton: {
+    // 44 points high at least: a touch target on its own line.
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing.m,
+    borderRadius: theme.borderRadius.m,
+    borderWidth: 1,
+    borderColor: theme.colors.primary,
+  },
+  noticeButtonText: { ...theme.typography.body, fontWeight: '600', color: theme.colors.primary },
   pickerRow: { paddingVertical: theme.spacing.m },
   following: { paddingTop: 0 },
   nestedPicker: { paddingBottom: theme.spacing.m },

@@ -112,18 +112,6 @@ export function saveData(values: AppSettings, write: SettingsWriter, log: Logger
   }
 }
 
-/** The switches whose notifications need the permission: turning one on asks for it. */
-export function asksPermission(key: SwitchKey, on: boolean): boolean {
-  return on && (key === 'notificationsEnabled' || key === 'notificationTimingEnabled');
-}
-
-/** What the screen says under a switch after the answer, or nothing when notifications may show. */
-export function permissionNoticeKey(answer: string): 'settings_alerts.permission_denied' | 'settings_alerts.permission_unavailable' | undefined {
-  if (answer === 'denied') return 'settings_alerts.permission_denied';
-  if (answer === 'unavailable') return 'settings_alerts.permission_unavailable';
-  return undefined;
-}
-
 /** First-run country codes (ISO 3166-1) and what each selects. */
 export const countryCodes: Readonly<Record<string, { language: LanguageCode; languageIndex: LanguageIndex; country: CountryKey }>> =
   Object.freeze({
@@ -218,4 +206,32 @@ export function settingsReducer(model: SettingsModel, action: SettingsAction): S
       return changed(model, patch);
     }
   }
+}
+
+/**
+ * What the screen shows of settings another writer stored: a country of the tables (else the
+ * default) and a city of that country (else none, so the warning shows).
+ */
+export function shownFromStore(settings: AppSettings): AppSettings {
+  const country = isCountry(settings.selectedCountry) ? settings.selectedCountry : defaultCountry;
+  return { ...settings, selectedCountry: country, selectedCity: isCityOf(country, settings.selectedCity) ? settings.selectedCity : '' };
+}
+
+/**
+ * The store now holds `settings` (this screen's save or another tab's): the screen shows them. A
+ * language or place that someone else changed counts as chosen, so a late first-run answer
+ * leaves it alone.
+ */
+export function followStore(model: SettingsModel, settings: AppSettings): SettingsModel {
+  const values = shownFromStore(settings);
+  const differs = (keys: readonly (keyof AppSettings)[]) => keys.some((key) => values[key] !== model.values[key]);
+  const same = (Object.keys(values) as (keyof AppSettings)[]).every((key) => values[key] === model.values[key]);
+  if (same) return model;
+  return {
+    values,
+    chosen: {
+      language: model.chosen.language || differs(['languageIndex']),
+      location: model.chosen.location || differs(['selectedCountry', 'selectedCity']),
+    },
+  };
 }

@@ -1,4 +1,4 @@
-export { storage, type KeyValueStore } from './storage';
+export { storage, type KeyValueStore, type KeptStore } from './storage';
 export {
   minuteChoices,
   defaultSettings,
@@ -25,5 +25,7 @@ export {
   writeSettings,
   subscribeSettings,
   notifySettingsChanged,
+  settingsKept,
+  subscribeSettingsKept,
   type SettingsListener,
 } from './settingsStore';

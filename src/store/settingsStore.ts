@@ -115,10 +115,23 @@ export function notifySettingsChanged(before: AppSettings, after: AppSettings): 
   }
 }
 
-/** Writes all ten keys, as the settings screen does after every change. A failing store throws. */
+/**
+ * Writes all ten keys, as the settings screen does after every change. A store that cannot keep
+ * them holds them in memory for the rest of the run (see `settingsKept`); nothing throws.
+ */
 export function writeSettings(settings: AppSettings): void {
   const before = readSettings();
   const stored = serializeSettings(settings);
   for (const key of storedKeys) storage.set(key, stored[key]);
   notifySettingsChanged(before, readSettings());
+}
+
+/** False once the store has failed to keep the choices: from then on they last only this run. */
+export function settingsKept(): boolean {
+  return storage.kept();
+}
+
+/** Calls `listener` when the store stops keeping the choices; returns the unsubscribe. */
+export function subscribeSettingsKept(listener: () => void): () => void {
+  return storage.subscribeKept(listener);
 }

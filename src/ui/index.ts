@@ -3,6 +3,7 @@ export { theme, type Theme } from './theme';
 // index they would bring the stack's header button into the home screen's first file.
 export * from './icons';
 export { linkOpener, isOpenableUrl, type LinkOpener } from './links';
+export { systemSettings, type SystemSettings } from './systemSettings';
 export { SegmentedControl, type Segment } from './SegmentedControl';
 export { haptics, type Haptics } from './haptics';
 export { announcer, type Announcer } from './announce';

@@ -133,7 +133,13 @@ export const en = {
   settings_alerts: {
     permission_denied: "Notifications are blocked for Vakti. Allow them in the browser's or the phone's settings.",
     permission_unavailable: 'This browser cannot show notifications.',
-    not_saved: "The change was not saved: the app's storage is full or blocked.",
+    permission_not_given: 'Notifications are switched on, but Vakti has not been allowed to show them yet.',
+    allow: 'Allow notifications',
+    open_settings: 'Open settings',
+    show_failed: 'A notification could not be shown: this browser refused it.',
+    exact_alarms: 'Notifications may come several minutes late: allow Vakti to set alarms and reminders.',
+    open_alarm_settings: 'Open alarm settings',
+    not_kept: 'Your choices are kept only until the app is closed: the storage on this device is full or blocked.',
   },
   screen_load: {
     failed: 'This page could not be opened.',

@@ -134,7 +134,13 @@ export const sq: TranslationTable = {
   settings_alerts: {
     permission_denied: 'Njoftimet janë të bllokuara për Vaktin. Lejoji te cilësimet e shfletuesit ose të telefonit.',
     permission_unavailable: 'Ky shfletues nuk mund të shfaqë njoftime.',
-    not_saved: 'Ndryshimi nuk u ruajt: hapësira e ruajtjes së aplikacionit është plot ose e bllokuar.',
+    permission_not_given: "Njoftimet janë të aktivizuara, por Vaktit nuk i është dhënë ende leja për t'i shfaqur.",
+    allow: 'Lejo njoftimet',
+    open_settings: 'Hap cilësimet',
+    show_failed: 'Një njoftim nuk u shfaq dot: ky shfletues e refuzoi.',
+    exact_alarms: 'Njoftimet mund të vijnë disa minuta me vonesë: lejoji Vaktit të vendosë alarme dhe përkujtues.',
+    open_alarm_settings: 'Hap cilësimet e alarmeve',
+    not_kept: 'Zgjedhjet tuaja ruhen vetëm derisa të mbyllet aplikacioni: hapësira e ruajtjes në këtë pajisje është plot ose e bllokuar.',
   },
   screen_load: {
     failed: 'Kjo faqe nuk u hap dot.',

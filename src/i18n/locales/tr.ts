@@ -134,7 +134,13 @@ export const tr: TranslationTable = {
   settings_alerts: {
     permission_denied: "Vakti'nin bildirimleri engellendi. Tarayıcının ya da telefonun ayarlarından izin verin.",
     permission_unavailable: 'Bu tarayıcı bildirim gösteremiyor.',
-    not_saved: 'Değişiklik kaydedilmedi: uygulamanın depolama alanı dolu ya da engellenmiş.',
+    permission_not_given: "Bildirimler açık, ancak Vakti'ye henüz bildirim gösterme izni verilmedi.",
+    allow: 'Bildirimlere izin ver',
+    open_settings: 'Ayarları aç',
+    show_failed: 'Bir bildirim gösterilemedi: bu tarayıcı bildirimi reddetti.',
+    exact_alarms: "Bildirimler birkaç dakika gecikebilir: Vakti'nin alarm ve hatırlatıcı kurmasına izin verin.",
+    open_alarm_settings: 'Alarm ayarlarını aç',
+    not_kept: 'Seçimleriniz yalnızca uygulama kapanana kadar saklanır: bu cihazın depolama alanı dolu ya da engellenmiş.',
   },
   screen_load: {
     failed: 'Bu sayfa açılamadı.',

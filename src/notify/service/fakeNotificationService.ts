@@ -1,4 +1,11 @@
-import { triggerRefusal, type ChannelSpec, type NotificationService, type TimedNotification } from './types';
+import {
+  triggerRefusal,
+  type ChannelSpec,
+  type NotificationService,
+  type NotifyStatus,
+  type PermissionAnswer,
+  type TimedNotification,
+} from './types';
 
 export type FakeCall =
   | { operation: 'listPending' }
@@ -6,7 +13,16 @@ export type FakeCall =
   | { operation: 'cancelAllPending' }
   | { operation: 'ensureChannel'; channel: ChannelSpec }
   | { operation: 'scheduleOnce'; notification: TimedNotification }
-  | { operation: 'requestPermission' };
+  | { operation: 'requestPermission' }
+  | { operation: 'status' };
+
+/** The device as the fake's permission prompt sees it; tests set and read it. */
+export type FakeDevice = NotifyStatus & {
+  /** What the user answers the next prompt: "undetermined" is a prompt dismissed. */
+  answer: Exclude<PermissionAnswer, 'unavailable'>;
+  /** How many prompts the system showed. */
+  prompts: number;
+};
 
 export type FakeNotificationService = NotificationService & {
   /** What the service would still deliver, in the order it was handed over. */
@@ -24,6 +40,8 @@ export type FakeNotificationService = NotificationService & {
   calls: FakeCall[];
   /** Scheduling calls that the service refused, with its reason. */
   refused: { notification: TimedNotification; reason: string }[];
+  /** Permission, prompt and exact-alarm state, as the phone would hold it. */
+  device: FakeDevice;
   /** Makes every call for which this answers true fail (its 0-based position among all calls). */
   failWhen: (fail: (call: FakeCall, position: number) => boolean) => void;
 };
@@ -32,13 +50,20 @@ export type FakeNotificationService = NotificationService & {
  * A recording stand-in that behaves like the phone's service: it refuses invalid and past
  * triggers against the clock it is given, replaces a pending notification scheduled again under
  * its id, and each call yields once, as a native call does, so concurrent callers interleave.
+ * Its permission works as the systems' do: granted by default here; otherwise a prompt shows
+ * only while the system still allows one, a refusal is final, and a dismissed prompt may be
+ * shown again.
  */
-export function createFakeNotificationService(now: () => number = () => Date.now()): FakeNotificationService {
+export function createFakeNotificationService(
+  now: () => number = () => Date.now(),
+  device: Partial<FakeDevice> = {},
+): FakeNotificationService {
   let fail: (call: FakeCall, position: number) => boolean = () => false;
   const fake: FakeNotificationService = {
     pending: [],
     delivered: [],
     channels: new Map(),
+    device: { permission: 'granted', canAskAgain: true, exactTiming: true, showFailed: false, answer: 'granted', prompts: 0, ...device },
     calls: [],
     refused: [],
     failWhen(next) {
@@ -90,7 +115,18 @@ export function createFakeNotificationService(now: () => number = () => Date.now
 
     async requestPermission() {
       await enter({ operation: 'requestPermission' });
-      return 'granted';
+      const state = fake.device;
+      if (state.permission === 'granted' || state.permission === 'unavailable' || !state.canAskAgain) return state.permission;
+      state.prompts += 1;
+      state.permission = state.answer;
+      if (state.answer === 'denied') state.canAskAgain = false;
+      return state.permission;
+    },
+
+    async status() {
+      await enter({ operation: 'status' });
+      const { permission, canAskAgain, exactTiming, showFailed } = fake.device;
+      return { permission, canAskAgain, exactTiming, showFailed };
     },
   };
 

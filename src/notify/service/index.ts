@@ -4,6 +4,7 @@ export {
   type ChannelSpec,
   type NotificationService,
   type NotificationSound,
+  type NotifyStatus,
   type PendingNotification,
   type PermissionAnswer,
   type TimedNotification,

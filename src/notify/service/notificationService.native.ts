@@ -6,16 +6,19 @@ import {
   cancelAllScheduledNotificationsAsync,
   cancelScheduledNotificationAsync,
   getAllScheduledNotificationsAsync,
+  getPermissionsAsync,
   requestPermissionsAsync,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
   type NotificationChannelInput,
+  type NotificationPermissionsStatus,
   type NotificationRequest,
 } from 'expo-notifications';
 import { Platform } from 'react-native';
+import { checkPermission as canScheduleExactAlarms } from 'react-native-schedule-exact-alarm-permission';
 
-import { triggerRefusal, type NotificationService } from './types';
+import { triggerRefusal, type NotificationService, type PermissionAnswer } from './types';
 
 // Without a handler expo-notifications drops notifications that fire while the app is in front.
 setNotificationHandler({
@@ -40,6 +43,27 @@ function triggerTimeOf(request: NotificationRequest): number | undefined {
     return trigger.value;
   }
   return undefined;
+}
+
+function answerOf({ granted, status }: NotificationPermissionsStatus): PermissionAnswer {
+  // `granted` also covers iOS's provisional and ephemeral grants, which do deliver.
+  if (granted) return 'granted';
+  return status === PermissionStatus.DENIED ? 'denied' : 'undetermined';
+}
+
+/**
+ * Without the exact-alarm grant (refused by default from Android 14 on) the library falls back to
+ * inexact alarms, which the system may hold back for many minutes. Below Android 12 the library
+ * answers true; elsewhere its check never answers, so it is asked on Android only.
+ */
+async function exactTiming(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  try {
+    return await canScheduleExactAlarms();
+  } catch {
+    // Not linked (a build without the module): nothing to say rather than a false alarm.
+    return true;
+  }
 }
 
 export const notificationService = {
@@ -92,8 +116,17 @@ export const notificationService = {
   },
 
   async requestPermission() {
-    const { status } = await requestPermissionsAsync();
-    if (status === PermissionStatus.GRANTED) return 'granted';
-    return status === PermissionStatus.DENIED ? 'denied' : 'undetermined';
+    // Where the system will not show its prompt again this answers at once with the refusal.
+    return answerOf(await requestPermissionsAsync());
+  },
+
+  async status() {
+    const permissions = await getPermissionsAsync();
+    return {
+      permission: answerOf(permissions),
+      canAskAgain: permissions.canAskAgain,
+      exactTiming: await exactTiming(),
+      showFailed: false,
+    };
   },
 } satisfies NotificationService;

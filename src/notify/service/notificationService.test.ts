@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import { checkPermission } from 'react-native-schedule-exact-alarm-permission';
 
 import { createFakeNotificationService } from './fakeNotificationService';
 import { notificationService as nativeService } from './notificationService.native';
@@ -28,8 +29,11 @@ jest.mock('expo-notifications', () => ({
       return identifier;
     },
   ),
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
 }));
+
+jest.mock('react-native-schedule-exact-alarm-permission', () => ({ checkPermission: jest.fn(async () => true), getPermission: jest.fn() }));
 
 const now = new Date(2025, 5, 10, 12, 0).getTime();
 
@@ -128,6 +132,32 @@ describe('native service on expo-notifications', () => {
     ]);
   });
 
+  test.each<[string, object, object]>([
+    ['granted', { status: 'granted', granted: true, canAskAgain: true }, { permission: 'granted', canAskAgain: true }],
+    ["iOS's provisional grant", { status: 'undetermined', granted: true, canAskAgain: true }, { permission: 'granted' }],
+    ['never asked', { status: 'undetermined', granted: false, canAskAgain: true }, { permission: 'undetermined', canAskAgain: true }],
+    ['refused for good', { status: 'denied', granted: false, canAskAgain: false }, { permission: 'denied', canAskAgain: false }],
+  ])('reads the permission without asking: %s', async (_name, answer, expected) => {
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce(answer as Notifications.NotificationPermissionsStatus);
+    await expect(nativeService.status()).resolves.toMatchObject({ ...expected, exactTiming: true, showFailed: false });
+    expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  test('asks Android for exact alarms only: elsewhere the check would never answer', async () => {
+    jest.mocked(checkPermission).mockResolvedValue(false);
+    await expect(nativeService.status()).resolves.toMatchObject({ exactTiming: true });
+    expect(checkPermission).not.toHaveBeenCalled();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await expect(nativeService.status()).resolves.toMatchObject({ exactTiming: false });
+    jest.mocked(checkPermission).mockRejectedValueOnce(new Error('not linked'));
+    await expect(nativeService.status()).resolves.toMatchObject({ exactTiming: true });
+  });
+
+  test('a request answers as the system did', async () => {
+    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce({ status: 'denied', granted: false, canAskAgain: false } as Notifications.NotificationPermissionsStatus);
+    await expect(nativeService.requestPermission()).resolves.toBe('denied');
+  });
+
   test('a reminder without a sound of its own plays the default on iOS', async () => {
     await nativeService.scheduleOnce({ ...notification(now + 60_000), android: { channelId: 'default', importance: 'high', lightUpScreen: true }, ios: { sound: 'default' } });
     expect(jest.mocked(Notifications.scheduleNotificationAsync).mock.calls[0]?.[0].content.sound).toBe('default');
@@ -152,12 +182,12 @@ describe('web service on the Notification API', () => {
     const service = createWebNotificationService(() => Api);
     await service.scheduleOnce(notification(now + 60_000));
     await service.scheduleOnce({ ...notification(now + 120_000, 'onTime:asr'), title: 'Asr' });
-    jest.advanceTimersByTime(59_999);
+    await jest.advanceTimersByTimeAsync(59_999);
     expect(shown).toEqual([]);
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(shown).toEqual([['Dhuhr', { body: "It's time for dhuhr prayer" }]]);
     await service.cancelAllPending();
-    jest.advanceTimersByTime(600_000);
+    await jest.advanceTimersByTimeAsync(600_000);
     expect(shown).toHaveLength(1);
   });
 
@@ -166,12 +196,12 @@ describe('web service on the Notification API', () => {
     const service = createWebNotificationService(() => Api);
     await service.scheduleOnce(notification(now + 60_000, 'fires'));
     await service.scheduleOnce(notification(now + 120_000, 'held'));
-    jest.advanceTimersByTime(60_000);
+    await jest.advanceTimersByTimeAsync(60_000);
     await expect(service.listPending()).resolves.toEqual([{ id: 'held', at: now + 120_000 }]);
     // A throttled tab runs the timer late: its time has passed and it is still waiting.
     jest.setSystemTime(now + 120_500);
     await expect(service.listPending()).resolves.toEqual([{ id: 'held', at: now + 120_000 }]);
-    jest.advanceTimersByTime(60_000);
+    await jest.advanceTimersByTimeAsync(60_000);
     expect(shown).toHaveLength(2);
     await expect(service.listPending()).resolves.toEqual([]);
   });
@@ -181,9 +211,9 @@ describe('web service on the Notification API', () => {
     const service = createWebNotificationService(() => Api);
     const thirtyDays = 30 * 86_400_000;
     await service.scheduleOnce(notification(now + thirtyDays));
-    jest.advanceTimersByTime(thirtyDays - 1);
+    await jest.advanceTimersByTimeAsync(thirtyDays - 1);
     expect(shown).toEqual([]);
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(shown).toHaveLength(1);
   });
 
@@ -192,7 +222,7 @@ describe('web service on the Notification API', () => {
     const service = createWebNotificationService(() => Api);
     await service.scheduleOnce(notification(now + 60_000));
     jest.setSystemTime(now + 3_600_000);
-    jest.advanceTimersByTime(60_000);
+    await jest.advanceTimersByTimeAsync(60_000);
     expect(shown).toEqual([]);
     await expect(service.listPending()).resolves.toEqual([]);
   });
@@ -202,13 +232,56 @@ describe('web service on the Notification API', () => {
     await expect(createWebNotificationService(() => Api).requestPermission()).resolves.toBe('denied');
     const denied = createWebNotificationService(() => Api);
     await denied.scheduleOnce(notification(now + 1000));
-    jest.advanceTimersByTime(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     expect(shown).toEqual([]);
 
     const none = createWebNotificationService(() => undefined);
     await expect(none.requestPermission()).resolves.toBe('unavailable');
     await expect(none.scheduleOnce(notification(Date.now() + 1000))).resolves.toBeUndefined();
-    expect(() => jest.advanceTimersByTime(1000)).not.toThrow();
+    await expect(jest.advanceTimersByTimeAsync(1000)).resolves.toBeUndefined();
+  });
+
+  test('shows through the active worker where there is one, the constructor only when it fails', async () => {
+    const { Api, shown } = browser();
+    const byWorker: string[] = [];
+    const worker = { showNotification: jest.fn(async (title: string) => void byWorker.push(title)) };
+    const service = createWebNotificationService(() => Api, () => worker);
+    await service.scheduleOnce(notification(now + 60_000));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(byWorker).toEqual(['Dhuhr']);
+    expect(worker.showNotification).toHaveBeenCalledWith('Dhuhr', { body: "It's time for dhuhr prayer" });
+    expect(shown).toEqual([]);
+
+    worker.showNotification.mockRejectedValueOnce(new TypeError('No active registration'));
+    await service.scheduleOnce(notification(now + 120_000, 'onTime:asr'));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(shown.map(([title]) => title)).toEqual(['Dhuhr']);
+    await expect(service.status()).resolves.toMatchObject({ showFailed: false });
+  });
+
+  test("a notification nothing could show is reported, as on Android's Chrome without a worker", async () => {
+    const Throwing = class {
+      static permission: NotificationPermission = 'granted';
+      static requestPermission = async () => 'granted' as const;
+      constructor() {
+        throw new TypeError("Failed to construct 'Notification': Illegal constructor.");
+      }
+    } satisfies BrowserNotifications;
+    const service = createWebNotificationService(() => Throwing, () => undefined);
+    await expect(service.status()).resolves.toEqual({ permission: 'granted', canAskAgain: false, exactTiming: true, showFailed: false });
+    await service.scheduleOnce(notification(now + 60_000));
+    await jest.advanceTimersByTimeAsync(60_000);
+    await expect(service.status()).resolves.toMatchObject({ showFailed: true });
+  });
+
+  test.each<[NotificationPermission, string, boolean]>([
+    ['default', 'undetermined', true],
+    ['denied', 'denied', false],
+    ['granted', 'granted', false],
+  ])('reads the permission %p without asking: %p, prompt possible %p', async (permission, answer, canAskAgain) => {
+    const { Api } = browser(permission);
+    await expect(createWebNotificationService(() => Api).status()).resolves.toMatchObject({ permission: answer, canAskAgain });
+    expect(Api.requestPermission).not.toHaveBeenCalled();
   });
 });
 
@@ -217,4 +290,16 @@ test('the fake keeps the first sound of a channel, as Android does', async () =>
   await fake.ensureChannel({ id: 'default', name: 'Ezani', sound: 'default' });
   await fake.ensureChannel({ id: 'default', name: 'Ezani', sound: 'normal.wav' });
   expect(fake.channels.get('default')?.sound).toBe('default');
+});
+
+test("the fake's prompt works as the systems' do: dismissed it shows again, refused it never does", async () => {
+  const fake = createFakeNotificationService(() => now, { permission: 'undetermined', answer: 'undetermined' });
+  await expect(fake.requestPermission()).resolves.toBe('undetermined');
+  await expect(fake.status()).resolves.toMatchObject({ permission: 'undetermined', canAskAgain: true });
+  fake.device.answer = 'denied';
+  await expect(fake.requestPermission()).resolves.toBe('denied');
+  fake.device.answer = 'granted';
+  await expect(fake.requestPermission()).resolves.toBe('denied');
+  expect(fake.device.prompts).toBe(2);
+  await expect(fake.status()).resolves.toEqual({ permission: 'denied', canAskAgain: false, exactTiming: true, showFailed: false });
 });

@@ -7,34 +7,83 @@ export type BrowserNotifications = {
   new (title: string, options?: NotificationOptions): unknown;
 };
 
+/** The part of a service worker registration this service shows notifications through. */
+export type WorkerNotifications = {
+  showNotification(title: string, options?: NotificationOptions): Promise<void>;
+};
+
 /** Timers are signed 32-bit: a longer delay fires at once, so long waits go in steps. */
 const longestTimer = 2 ** 31 - 1;
 
 /** A timer held up by a sleeping computer fires on waking: past this lateness it stays quiet. */
 const staleAfterMs = 10 * 60_000;
 
+function answerOf(permission: NotificationPermission): PermissionAnswer {
+  return permission === 'granted' || permission === 'denied' ? permission : 'undetermined';
+}
+
 function browserNotifications(): BrowserNotifications | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
 }
 
+let readyWorker: WorkerNotifications | undefined;
+let watching = false;
+
+/**
+ * The registration of the app's worker once one is active, known without waiting: a notification
+ * is shown in the same turn as its timer, never after a lookup.
+ */
+function activeWorker(): WorkerNotifications | undefined {
+  if (!watching && typeof navigator !== 'undefined' && navigator.serviceWorker) {
+    watching = true;
+    navigator.serviceWorker.ready.then(
+      (registration) => {
+        readyWorker = registration;
+      },
+      () => undefined,
+    );
+  }
+  return readyWorker;
+}
+
 /**
  * The web's stand-in for the phone's service: the plan lives in timers while the page is open
- * and each entry is shown through the Notification API at its time. Browsers have no channels
- * and no notification sounds of their own, so those parts are accepted and left out.
+ * and each entry is shown at its time, through the app's service worker where one is active and
+ * the Notification API otherwise. Browsers have no channels and no notification sounds of their
+ * own, so those parts are accepted and left out.
  */
 export function createWebNotificationService(
   api: () => BrowserNotifications | undefined = browserNotifications,
+  worker: () => WorkerNotifications | undefined = activeWorker,
 ): NotificationService {
   const waiting = new Map<string, { at: number; timer: ReturnType<typeof setTimeout> }>();
+  let showFailed = false;
+
+  function showInPage(Api: BrowserNotifications, title: string, body: string) {
+    try {
+      new Api(title, { body });
+      showFailed = false;
+    } catch {
+      // Android's Chrome allows notifications only through a service worker.
+      showFailed = true;
+    }
+  }
 
   function show(title: string, body: string) {
     const Api = api();
+    // Without the permission nothing can show; the settings screen says so on its own.
     if (!Api || Api.permission !== 'granted') return;
-    try {
-      new Api(title, { body });
-    } catch {
-      // Some browsers (Android Chrome) allow notifications only from a service worker.
+    const registration = worker();
+    if (!registration) {
+      showInPage(Api, title, body);
+      return;
     }
+    registration.showNotification(title, { body }).then(
+      () => {
+        showFailed = false;
+      },
+      () => showInPage(Api, title, body),
+    );
   }
 
   function wait(id: string, at: number, deliver: () => void) {
@@ -83,15 +132,22 @@ export function createWebNotificationService(
       if (refusal) throw new Error(refusal);
       const { id, title, body } = notification;
       drop(id);
+      // Asked now, so that the worker is known by the time the notification is due.
+      worker();
       wait(id, notification.at, () => show(title, body));
     },
 
     async requestPermission(): Promise<PermissionAnswer> {
       const Api = api();
       if (!Api) return 'unavailable';
-      const answer = await Api.requestPermission();
-      if (answer === 'granted' || answer === 'denied') return answer;
-      return 'undetermined';
+      return answerOf(await Api.requestPermission());
+    },
+
+    async status() {
+      const Api = api();
+      if (!Api) return { permission: 'unavailable', canAskAgain: false, exactTiming: true, showFailed };
+      // A browser never prompts again once the site is blocked; a dismissed prompt ("default") it does.
+      return { permission: answerOf(Api.permission), canAskAgain: Api.permission === 'default', exactTiming: true, showFailed };
     },
   };
 }

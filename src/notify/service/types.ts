@@ -31,6 +31,17 @@ export type PendingNotification = { id: string; at: number | undefined };
 
 export type PermissionAnswer = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 
+/** Whether planned notifications can reach the user, read without asking anything. */
+export type NotifyStatus = {
+  permission: PermissionAnswer;
+  /** Whether asking again can still bring up the system's prompt (false after a final refusal). */
+  canAskAgain: boolean;
+  /** False on Android 12+ without the exact-alarm grant: the system then delays timed notifications. */
+  exactTiming: boolean;
+  /** A notification whose time came could not be shown (a browser that refused it). */
+  showFailed: boolean;
+};
+
 /** The phone's local notification service: it keeps the plan and shows each entry at its time. */
 export type NotificationService = {
   /**
@@ -46,7 +57,9 @@ export type NotificationService = {
   ensureChannel(channel: ChannelSpec): Promise<string>;
   /** Rejects, delivering nothing, when the time is not a valid instant or has already passed. */
   scheduleOnce(notification: TimedNotification): Promise<void>;
+  /** Asks for permission where the platform still shows its prompt; else answers as things stand. */
   requestPermission(): Promise<PermissionAnswer>;
+  status(): Promise<NotifyStatus>;
 };
 
 /** Why a trigger cannot be honoured at `now`, or undefined when it can. */

@@ -1,2 +1,3 @@
 export { storage } from './storage';
 export type { KeyValueStore } from './types';
+export type { KeptStore } from './keptStore';
