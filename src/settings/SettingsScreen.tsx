@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { theme } from '../ui';
 import { LanguageControl } from './LanguageControl';
 import { cityRows, countryRows, minuteRows, sabahRuleRows, sectionHeading } from './pickerRows';
+import { PrivacyOptionsRow } from './PrivacyOptionsRow';
 import { SettingPicker } from './SettingPicker';
 import { SettingSection } from './SettingSection';
 import { SwitchRow } from './SwitchRow';
@@ -131,6 +132,8 @@ export function SettingsScreen() {
         </View>
         <Text style={styles.note}>{t('settings.manually_decide_sabah')}</Text>
       </SettingSection>
+
+      <PrivacyOptionsRow />
     </ScrollView>
   );
 }

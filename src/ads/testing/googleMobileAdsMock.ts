@@ -24,6 +24,12 @@ export const AdsConsentStatus = {
   OBTAINED: 'OBTAINED',
 } as const;
 
+export const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+} as const;
+
 export const BannerAdSize = {
   BANNER: 'BANNER',
   ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
@@ -77,12 +83,14 @@ const notRequired = {
 export const AdsConsent = {
   requestInfoUpdate: jest.fn(async () => notRequired),
   showForm: jest.fn(async () => notRequired),
+  getConsentInfo: jest.fn(async () => notRequired),
+  showPrivacyOptionsForm: jest.fn(async () => notRequired),
 };
 
 const mobileAds = { initialize: jest.fn(async () => []) };
 export const MobileAds = () => mobileAds;
 export default MobileAds;
 
-export function BannerAd(props: { unitId: string; size: string; requestOptions?: Record<string, unknown> }) {
+export function BannerAd(props: { unitId: string; size: string }) {
   return createElement(View, { testID: 'service-banner', accessibilityLabel: props.unitId });
 }

@@ -139,6 +139,9 @@ export const en = {
     failed: 'This page could not be opened.',
     retry: 'Try again',
   },
+  privacy: {
+    options: 'Privacy options',
+  },
 };
 
 /** The shape every language table must have: the same namespaces and keys, all texts. */

@@ -140,4 +140,7 @@ export const sq: TranslationTable = {
     failed: 'Kjo faqe nuk u hap dot.',
     retry: 'Provo përsëri',
   },
+  privacy: {
+    options: 'Opsionet e privatësisë',
+  },
 };

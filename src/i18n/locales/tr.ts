@@ -140,4 +140,7 @@ export const tr: TranslationTable = {
     failed: 'Bu sayfa açılamadı.',
     retry: 'Tekrar dene',
   },
+  privacy: {
+    options: 'Gizlilik seçenekleri',
+  },
 };
