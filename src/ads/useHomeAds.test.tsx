@@ -8,7 +8,7 @@ import MobileAds, { AdsConsent } from 'react-native-google-mobile-ads';
 
 import { adsConfig } from './config';
 import { AdBanner, CustomInterstitial, useHomeAds } from './index';
-import { InterstitialAd } from './testing/googleMobileAdsMock';
+import { consentNotRequired, InterstitialAd } from './testing/googleMobileAdsMock';
 
 type Routes = { Main: undefined; Duas: undefined; Settings: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -51,13 +51,17 @@ function showHome() {
   return navigation;
 }
 
-// Made when the ads module is first loaded, as at the app's start. Under the library mock consent
-// is not required, so ad requests are allowed once the first display's consent flow has run.
+// Made when the ads module is first loaded, as at the app's start. Here consent is not required,
+// so ad requests are allowed once the first display's consent flow has run.
 const homeAd = () => {
   const ad = InterstitialAd.instances.at(-1);
   if (!ad) throw new Error('no interstitial');
   return ad;
 };
+
+beforeAll(() => {
+  jest.mocked(AdsConsent.requestInfoUpdate).mockResolvedValue(consentNotRequired as never);
+});
 
 beforeEach(() => {
   country = undefined;

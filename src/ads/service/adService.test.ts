@@ -76,7 +76,7 @@ describe('native adapter', () => {
       canRequestAds: false,
       privacyOptionsRequired: true,
     });
-    await expect(nativeService().lastConsentInfo()).resolves.toMatchObject({ canRequestAds: true, privacyOptionsRequired: false });
+    await expect(nativeService().lastConsentInfo()).resolves.toMatchObject({ status: 'unknown', canRequestAds: false });
     await nativeService().showPrivacyOptionsForm();
     expect(AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
   });

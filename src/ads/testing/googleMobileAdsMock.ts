@@ -73,18 +73,30 @@ export class InterstitialAd {
   }
 }
 
-const notRequired = {
+/** An answer that lets ads be requested: consent not required here. */
+export const consentNotRequired = {
   status: AdsConsentStatus.NOT_REQUIRED,
   canRequestAds: true,
-  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED,
+  isConsentFormAvailable: false,
+};
+
+/**
+ * What the consent platform answers unless a test says otherwise: nothing known and no form, so
+ * no ad is requested and no banner drawn (screens shown without waiting get no late update).
+ */
+const nothingKnown = {
+  status: AdsConsentStatus.UNKNOWN,
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.UNKNOWN,
   isConsentFormAvailable: false,
 };
 
 export const AdsConsent = {
-  requestInfoUpdate: jest.fn(async () => notRequired),
-  showForm: jest.fn(async () => notRequired),
-  getConsentInfo: jest.fn(async () => notRequired),
-  showPrivacyOptionsForm: jest.fn(async () => notRequired),
+  requestInfoUpdate: jest.fn(async () => nothingKnown),
+  showForm: jest.fn(async () => nothingKnown),
+  getConsentInfo: jest.fn(async () => nothingKnown),
+  showPrivacyOptionsForm: jest.fn(async () => nothingKnown),
 };
 
 const mobileAds = { initialize: jest.fn(async () => []) };

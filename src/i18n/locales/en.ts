@@ -139,6 +139,13 @@ export const en = {
     failed: 'This page could not be opened.',
     retry: 'Try again',
   },
+  notification_channels: {
+    adhan: 'Prayer times with the adhan',
+  },
+  plan_notice: {
+    title: 'Open Vakti',
+    body: 'The prayer notifications are planned only until today. Open the app to keep them coming.',
+  },
   privacy: {
     options: 'Privacy options',
   },

@@ -140,6 +140,13 @@ export const sq: TranslationTable = {
     failed: 'Kjo faqe nuk u hap dot.',
     retry: 'Provo përsëri',
   },
+  notification_channels: {
+    adhan: 'Kohët e namazit me ezan',
+  },
+  plan_notice: {
+    title: 'Hapni Vaktin',
+    body: 'Njoftimet e namazit janë planifikuar vetëm deri sot. Hapni aplikacionin që të vazhdojnë.',
+  },
   privacy: {
     options: 'Opsionet e privatësisë',
   },

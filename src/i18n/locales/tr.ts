@@ -140,6 +140,13 @@ export const tr: TranslationTable = {
     failed: 'Bu sayfa açılamadı.',
     retry: 'Tekrar dene',
   },
+  notification_channels: {
+    adhan: 'Ezanlı namaz vakitleri',
+  },
+  plan_notice: {
+    title: "Vakti'yi açın",
+    body: 'Namaz bildirimleri yalnızca bugüne kadar planlandı. Gelmeye devam etmeleri için uygulamayı açın.',
+  },
   privacy: {
     options: 'Gizlilik seçenekleri',
   },
