@@ -125,6 +125,8 @@ export const sq: TranslationTable = {
   tools: {
     no_compass: 'Kjo pajisje nuk ka busull, prandaj drejtimi i kiblës nuk mund të tregohet këtu.',
     enable_compass: 'Aktivizo busullën',
+    location_denied: 'Vakti nuk ka leje për vendndodhjen, që i duhet busullës për të treguar veriun e vërtetë. Lejojeni te cilësimet e telefonit.',
+    open_settings: 'Hap cilësimet',
   },
   duas_screen: {
     loading: 'Po ngarkohen lutjet',

@@ -125,6 +125,8 @@ export const tr: TranslationTable = {
   tools: {
     no_compass: 'Bu cihazda pusula yok, bu yüzden kıble yönü burada gösterilemiyor.',
     enable_compass: 'Pusulayı aç',
+    location_denied: "Vakti'nin konum izni yok; pusulanın gerçek kuzeyi göstermesi için bu izin gerekli. Telefonun ayarlarından izin verin.",
+    open_settings: 'Ayarları aç',
   },
   duas_screen: {
     loading: 'Dualar yükleniyor',
