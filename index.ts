@@ -7,6 +7,10 @@ import { AppRegistry } from 'react-native';
 import { App } from './src/app/App';
 import { appName } from './src/app/config';
 import { registerServiceWorker } from './src/app/serviceWorker';
+import { defineBackgroundRenewal } from './src/notify';
+
+// A background launch runs this file with no screen: the work is named before the system asks for it.
+defineBackgroundRenewal();
 
 // Expo's native shells and its web entry start the component registered as "main".
 registerRootComponent(App);

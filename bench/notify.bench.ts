@@ -2,9 +2,10 @@
  * Our own JavaScript time of one notification planning against an instant service that keeps
  * what is pending: a first run over nothing pending (plan, list, hand over every entry), a
  * re-plan with unchanged settings (plan, list, nothing to do) and a re-plan in another language
- * (every entry cancelled and handed over again). A 12-day plan (on-time only, 60 entries) and a
- * 7-day one (with reminders, 63), on the timetable and on the astronomical path; the planning
- * alone beside each. Run: npx tsx bench/notify.bench.ts. Goal: a full run in at most 2 ms.
+ * (every entry cancelled and handed over again). A 12-day plan (on-time only, 61 entries with the
+ * closing notice) and a 7-day one (with reminders, 64), on the timetable and on the astronomical
+ * path; the planning alone beside each. Run: npx tsx bench/notify.bench.ts. Goal: a full run in
+ * at most 2 ms.
  *
  * The settings come as a snapshot and the lookup is the pure one with the default Sabah rule, so
  * the figures hold no store reads.

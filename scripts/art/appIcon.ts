@@ -1,6 +1,6 @@
 /**
  * The app's mark, a crescent holding a minaret, in white on sea green, and the launcher,
- * adaptive-icon, splash and favicon pictures made from it.
+ * adaptive-icon, splash, notification and favicon pictures made from it.
  */
 import { crescent } from '../../src/ui/icons/geometry';
 import { minaret } from './skyline';
@@ -41,6 +41,9 @@ export const appIcons: { file: string; width: number; svg: () => string }[] = [
   { file: 'assets/android-icon-foreground.png', width: 512, svg: () => picture(512, '', '#fff', 2.7) },
   { file: 'assets/android-icon-monochrome.png', width: 432, svg: () => picture(432, '', '#fff', 2.28) },
   { file: 'assets/splash-icon.png', width: 1024, svg: () => picture(1024, '', GREEN, 5.6) },
+  // Android draws a notification's small icon from its alpha alone, tinted: white on transparent,
+  // 24 dp at the largest density.
+  { file: 'assets/notification-icon.png', width: 96, svg: () => picture(96, '', '#fff', 0.96) },
   // The installed web app: browsers ask for 192 and 512; the maskable one keeps the mark in the
   // safe circle of 80 %.
   { file: 'public/icons/icon-192.png', width: 192, svg: () => picture(192, square(192), '#fff', 1.2) },

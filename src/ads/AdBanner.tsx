@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Platform, View } from 'react-native';
 
 import { lazyStyleSheet, theme } from '../ui';
@@ -6,6 +7,7 @@ import { adsConfig } from './config';
 import { CustomBanner } from './CustomBanner';
 import { houseCountry } from './navigationGate';
 import { adService } from './service';
+import { adRequests } from './session';
 
 export type { BannerPlacement };
 
@@ -23,10 +25,13 @@ type Props = {
 
 /**
  * A screen's banner, full width and centred: the service's banner for the placement's unit, or
- * on the home screen of a North Macedonian user the house banner. The host positions it.
+ * on the home screen of a North Macedonian user the house banner. The host positions it. Until
+ * ad requests are allowed the slot keeps its height and stays empty.
  */
 export function AdBanner({ placement, homeCountry }: Props) {
   const house = placement === 'home' && homeCountry === houseCountry;
+  // A banner view requests its ad when drawn: none before consent allows ad requests.
+  const requestsAllowed = useSyncExternalStore(adRequests.subscribe, () => adRequests.allowed);
   const { Banner } = adService;
   if (!house && !Banner) return null;
   return (
@@ -39,7 +44,11 @@ export function AdBanner({ placement, homeCountry }: Props) {
         house && styles.house,
       ]}
     >
-      {house ? <CustomBanner /> : Banner && <Banner unitId={bannerUnit(adsConfig, Platform.OS, placement)} />}
+      {house ? (
+        <CustomBanner />
+      ) : (
+        Banner && requestsAllowed && <Banner unitId={bannerUnit(adsConfig, Platform.OS, placement)} />
+      )}
     </View>
   );
 }

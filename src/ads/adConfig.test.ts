@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { adsConfigProblems, withAdsEnvironment } from '../../app.config';
+import { adsConfigProblems, resolveConfig, withAdsEnvironment } from '../../app.config';
 import appJson from '../../app.json';
 import { adUnit, androidUnitKeys, bannerUnit, iosUnitKeys, type AdsConfig, type BannerPlacement } from './adConfig';
 
@@ -53,12 +53,23 @@ test('Android shares one unit between Duas and Kibla; iOS keeps them apart', () 
 describe('app.json', () => {
   const { ads } = appJson.expo.extra;
   const plugin = appJson.expo.plugins.find((entry) => Array.isArray(entry) && entry[0] === 'react-native-google-mobile-ads');
-  const appIds = (Array.isArray(plugin) ? plugin[1] : {}) as { androidAppId?: string; iosAppId?: string };
+  const appIds = (Array.isArray(plugin) ? plugin[1] : {}) as {
+    androidAppId?: string;
+    iosAppId?: string;
+    skAdNetworkItems?: string[];
+  };
 
   it('holds the six iOS and five Android units and the ad plugin with both app ids', () => {
     expect(Object.keys(ads.ios).sort()).toEqual([...iosUnitKeys].sort());
     expect(Object.keys(ads.android).sort()).toEqual([...androidUnitKeys].sort());
-    expect(appIds).toEqual({ androidAppId: expect.any(String), iosAppId: expect.any(String) });
+    expect(appIds).toMatchObject({ androidAppId: expect.any(String), iosAppId: expect.any(String) });
+  });
+
+  it("lists Google's SKAdNetwork identifier first, then its buyers', each once and in Apple's form", () => {
+    const items = appIds.skAdNetworkItems ?? [];
+    expect(items[0]).toBe('cstr6suwn9.skadnetwork');
+    expect(new Set(items).size).toBe(items.length);
+    for (const item of items) expect(item).toMatch(/^[0-9a-z]{10}\.skadnetwork$/);
   });
 
   it("defaults to the ad service's public test account and a placeholder site", () => {
@@ -104,7 +115,7 @@ describe('the build environment', () => {
     expect(extra).toMatchObject({ houseSiteUrl: 'https://news.example.org/', houseSiteName: 'Lajme' });
     expect(config.plugins).toContainEqual([
       'react-native-google-mobile-ads',
-      { androidAppId: 'ca-app-pub-1234567890~1', iosAppId: 'ca-app-pub-1234567890~2' },
+      expect.objectContaining({ androidAppId: 'ca-app-pub-1234567890~1', iosAppId: 'ca-app-pub-1234567890~2' }),
     ]);
     expect(extra).toHaveProperty('geolocationService', appJson.expo.extra.geolocationService);
   });
@@ -116,5 +127,50 @@ describe('the build environment', () => {
     ['a script address', { HOUSE_SITE_URL: 'javascript:alert(1)' }, /not an https address/],
   ])('refuses %s', (_case, env, message) => {
     expect(() => withAdsEnvironment(base, env)).toThrow(message);
+  });
+});
+
+describe('a production build', () => {
+  const envName = (key: string) => key.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase();
+  const base = appJson.expo as unknown as ExpoConfig;
+  const release = {
+    ADS_PUBLISHER_ACCOUNT: 'pub-1234567890',
+    ADS_ANDROID_APP_ID: 'ca-app-pub-1234567890~1',
+    ADS_IOS_APP_ID: 'ca-app-pub-1234567890~2',
+    ...Object.fromEntries(
+      [...iosUnitKeys.map((key) => `ADS_IOS_${envName(key)}`), ...androidUnitKeys.map((key) => `ADS_ANDROID_${envName(key)}`)].map(
+        (name, index) => [name, unit(200 + index)],
+      ),
+    ),
+    HOUSE_SITE_URL: 'https://lajme.mk/',
+    HOUSE_SITE_NAME: 'Lajme',
+    ARABIC_QURAN_APP_IOS_URL: 'https://apps.apple.com/app/id1234567890',
+  };
+
+  it.each([
+    ['APP_VARIANT', { APP_VARIANT: 'production' }],
+    ['the EAS profile', { EAS_BUILD_PROFILE: 'production' }],
+  ])("named by %s refuses app.json's test ids, example site and placeholder store page", (_case, variant) => {
+    expect(() => resolveConfig(base, variant)).toThrow(/test ids.*example house site.*placeholder App Store page/);
+  });
+
+  // A test unit among real ones already fails the account check above; so do the test app ids.
+  it.each([
+    ['the example site', { HOUSE_SITE_URL: 'https://news.example.com/' }, /example house site/],
+    ['the placeholder store id', { ARABIC_QURAN_APP_IOS_URL: '' }, /placeholder App Store page/],
+  ])('refuses %s alone', (_case, change, message) => {
+    expect(() => resolveConfig(base, { ...release, ...change, APP_VARIANT: 'production' })).toThrow(message);
+  });
+
+  it('passes with the release values, which reach the app config', () => {
+    const config = resolveConfig(base, { ...release, APP_VARIANT: 'production' });
+    expect(config.extra).toMatchObject({
+      houseSiteUrl: 'https://lajme.mk/',
+      arabicQuranAppUrl: { ios: 'https://apps.apple.com/app/id1234567890', android: appJson.expo.extra.arabicQuranAppUrl.android },
+    });
+  });
+
+  it("any other build keeps app.json's stand-ins", () => {
+    expect(() => resolveConfig(base, { APP_VARIANT: 'preview', EAS_BUILD_PROFILE: 'development' })).not.toThrow();
   });
 });

@@ -1,50 +1,146 @@
-import { runConsentFlow } from './consent';
+import { createAdRequests, gatedInterstitial } from './adRequests';
+import { createConsent } from './consent';
 import type { ConsentInfo, ConsentStatus } from './service';
-import { createFakeAdService } from './service/fakeAdService';
+import { consentInfo, createFakeAdService } from './service/fakeAdService';
+
+/** The run's pieces over the fake: consent, the request gate and the home interstitial. */
+function setUp() {
+  const service = createFakeAdService();
+  const requests = createAdRequests();
+  const consent = createConsent(service, requests);
+  const interstitial = gatedInterstitial(service.createInterstitial('unit'), requests);
+  return { service, requests, consent, interstitial };
+}
+
+/** An answer the test hands over when it chooses. */
+function later() {
+  let answer: (info: ConsentInfo) => void = () => undefined;
+  const promise = new Promise<ConsentInfo>((resolve) => (answer = resolve));
+  return { promise, answer };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 const statuses: ConsentStatus[] = ['unknown', 'required', 'notRequired', 'obtained'];
 const combinations = statuses.flatMap((status) =>
   [true, false].flatMap((formAvailable) =>
-    [true, false].map((inEeaOrUnknown): ConsentInfo => ({ status, formAvailable, inEeaOrUnknown })),
+    [true, false].map((inEeaOrUnknown) => consentInfo({ status, formAvailable, inEeaOrUnknown })),
   ),
 );
 
-test.each(combinations)('%p: the form shows only for EEA or unknown, a form available and consent required', async (info) => {
-  const service = createFakeAdService();
-  service.consentAnswer = info;
-  await runConsentFlow(service);
-  const formExpected = info.inEeaOrUnknown && info.formAvailable && info.status === 'required';
-  expect(service.consentCalls).toEqual(formExpected ? ['requestInfo', 'showForm'] : ['requestInfo']);
+test.each(combinations.map((info) => [info.status, info.formAvailable, info.inEeaOrUnknown, info] as const))(
+  'status %s, form %p, EEA or unknown %p: the form shows only for EEA or unknown, a form and consent required',
+  async (_status, _form, _eea, info) => {
+    const { service, consent } = setUp();
+    service.consentAnswer = info;
+    await consent.gather();
+    const formExpected = info.inEeaOrUnknown && info.formAvailable && info.status === 'required';
+    expect(service.consentCalls).toEqual(formExpected ? ['lastInfo', 'requestInfo', 'showForm'] : ['lastInfo', 'requestInfo']);
+  },
+);
+
+describe('no ad request before consent is settled', () => {
+  it('loads asked for while the answer is on its way wait, then go out as one after the SDK starts', async () => {
+    const { service, consent, interstitial } = setUp();
+    const answer = later();
+    service.consentAnswer = answer.promise;
+    const gathering = consent.gather();
+    interstitial.load();
+    interstitial.load();
+    await flush();
+    expect(service.log).toEqual(['lastInfo', 'requestInfo']);
+    expect(service.started).toBe(false);
+
+    answer.answer(consentInfo({ status: 'notRequired', canRequestAds: true }));
+    await gathering;
+    expect(service.log).toEqual(['lastInfo', 'requestInfo', 'startAds', 'load unit']);
+    interstitial.load();
+    expect(service.log.at(-1)).toBe('load unit');
+  });
+
+  it('with the form: nothing goes out while it is open, and the answer given in it decides', async () => {
+    const { service, consent, interstitial } = setUp();
+    const form = later();
+    service.consentAnswer = consentInfo({ status: 'required', formAvailable: true, inEeaOrUnknown: true, canRequestAds: false });
+    service.formAnswer = form.promise;
+    const gathering = consent.gather();
+    interstitial.load();
+    await flush();
+    expect(service.log).toEqual(['lastInfo', 'requestInfo', 'showForm']);
+
+    form.answer(consentInfo({ status: 'obtained', canRequestAds: true }));
+    await gathering;
+    expect(service.log).toEqual(['lastInfo', 'requestInfo', 'showForm', 'startAds', 'load unit']);
+  });
+
+  it.each<[string, Partial<ConsentInfo>, Partial<ConsentInfo> | Error]>([
+    ['the form closed without an answer', { status: 'required', formAvailable: true, inEeaOrUnknown: true, canRequestAds: false }, { status: 'required', canRequestAds: false }],
+    ['consent required and no form to ask it with', { status: 'required', formAvailable: false, inEeaOrUnknown: true, canRequestAds: false }, new Error('unused')],
+    ['the form failed', { status: 'required', formAvailable: true, inEeaOrUnknown: true, canRequestAds: false }, new Error('form failed')],
+  ])('%s: the SDK never starts and nothing is requested', async (_case, answer, formAnswer) => {
+    const { service, requests, consent, interstitial } = setUp();
+    service.consentAnswer = consentInfo(answer);
+    service.formAnswer = formAnswer instanceof Error ? formAnswer : consentInfo(formAnswer);
+    interstitial.load();
+    await expect(consent.gather()).resolves.toBeUndefined();
+    expect(service.started).toBe(false);
+    expect(requests.allowed).toBe(false);
+    expect(service.log.filter((entry) => entry.startsWith('load'))).toEqual([]);
+  });
+
+  it("an earlier run's answer lets ads start at once, before this run's arrives", async () => {
+    const { service, consent, interstitial } = setUp();
+    service.lastAnswer = consentInfo({ status: 'obtained', canRequestAds: true });
+    const answer = later();
+    service.consentAnswer = answer.promise;
+    interstitial.load();
+    const gathering = consent.gather();
+    await flush();
+    expect(service.log).toEqual(['lastInfo', 'startAds', 'requestInfo', 'load unit']);
+    answer.answer(consentInfo({ status: 'obtained', canRequestAds: true }));
+    await gathering;
+    expect(service.log.filter((entry) => entry === 'startAds')).toHaveLength(1);
+  });
+
+  it('a failed request ends the flow quietly, nothing logged, and without an earlier answer no ads', async () => {
+    const { service, requests, consent } = setUp();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    service.lastAnswer = new Error('nothing kept');
+    service.consentAnswer = new Error('offline');
+    await expect(consent.gather()).resolves.toBeUndefined();
+    expect(requests.allowed).toBe(false);
+    expect(log).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
 });
 
-test.each<[string, ConsentStatus, ConsentStatus | undefined, boolean]>([
-  ['consent not required', 'notRequired', undefined, true],
-  ['consent given on an earlier run', 'obtained', undefined, true],
-  ['status unknown', 'unknown', undefined, false],
-  ['the form answered with consent', 'required', 'obtained', true],
-  ['the form closed without an answer', 'required', 'required', false],
-])('personalised ads: %s → %p', async (_case, status, formStatus, allowed) => {
-  const service = createFakeAdService();
-  service.consentAnswer = { status, formAvailable: true, inEeaOrUnknown: true };
-  if (formStatus) service.formAnswer = { status: formStatus, formAvailable: true, inEeaOrUnknown: true };
-  await runConsentFlow(service);
-  expect(service.personalisedAllowed).toBe(allowed);
-});
+describe('privacy options', () => {
+  it('are required only when the answer says so, and follow the latest answer', async () => {
+    const { service, consent } = setUp();
+    const changes = jest.fn();
+    consent.subscribe(changes);
+    service.lastAnswer = consentInfo({ privacyOptionsRequired: false, canRequestAds: false });
+    service.consentAnswer = consentInfo({ status: 'obtained', privacyOptionsRequired: true });
+    expect(consent.privacyOptionsRequired).toBe(false);
+    await consent.gather();
+    expect(consent.privacyOptionsRequired).toBe(true);
+    expect(changes).toHaveBeenCalledTimes(1);
 
-test.each([
-  ['the information request', 'info'],
-  ['the form', 'form'],
-])('a failure of %s ends the flow quietly with non-personalised ads', async (_case, which) => {
-  const service = createFakeAdService();
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  if (which === 'info') service.consentAnswer = new Error('offline');
-  else {
-    service.consentAnswer = { status: 'required', formAvailable: true, inEeaOrUnknown: true };
-    service.formAnswer = new Error('form failed');
-  }
-  await expect(runConsentFlow(service)).resolves.toBeUndefined();
-  expect(service.personalisedAllowed).toBe(false);
-  expect(log).not.toHaveBeenCalled();
-  expect(error).not.toHaveBeenCalled();
+    service.privacyFormAnswer = consentInfo({ status: 'obtained', privacyOptionsRequired: false });
+    await consent.showPrivacyOptions();
+    expect(service.consentCalls.at(-1)).toBe('privacyForm');
+    expect(consent.privacyOptionsRequired).toBe(false);
+  });
+
+  it('a choice made in the form that allows ads starts them; a form that fails changes nothing', async () => {
+    const { service, requests, consent } = setUp();
+    service.privacyFormAnswer = new Error('no form');
+    await expect(consent.showPrivacyOptions()).resolves.toBeUndefined();
+    expect(requests.allowed).toBe(false);
+    service.privacyFormAnswer = consentInfo({ status: 'obtained', canRequestAds: true, privacyOptionsRequired: true });
+    await consent.showPrivacyOptions();
+    expect(requests.allowed).toBe(true);
+    expect(service.started).toBe(true);
+  });
 });

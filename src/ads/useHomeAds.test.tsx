@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AdsConsent } from 'react-native-google-mobile-ads';
+import MobileAds, { AdsConsent } from 'react-native-google-mobile-ads';
 
 import { adsConfig } from './config';
 import { AdBanner, CustomInterstitial, useHomeAds } from './index';
-import { InterstitialAd } from './testing/googleMobileAdsMock';
+import { consentNotRequired, InterstitialAd } from './testing/googleMobileAdsMock';
 
 type Routes = { Main: undefined; Duas: undefined; Settings: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -51,13 +51,17 @@ function showHome() {
   return navigation;
 }
 
-// Made when the ads module is first loaded, as at the app's start; the library's object is
-// replaced once personalised ads are allowed (consent is not required under the library mock).
+// Made when the ads module is first loaded, as at the app's start. Here consent is not required,
+// so ad requests are allowed once the first display's consent flow has run.
 const homeAd = () => {
   const ad = InterstitialAd.instances.at(-1);
   if (!ad) throw new Error('no interstitial');
   return ad;
 };
+
+beforeAll(() => {
+  jest.mocked(AdsConsent.requestInfoUpdate).mockResolvedValue(consentNotRequired as never);
+});
 
 beforeEach(() => {
   country = undefined;
@@ -70,25 +74,32 @@ test('the interstitial exists from the start with the iOS unit, and nothing load
   expect(homeAd().load).not.toHaveBeenCalled();
 });
 
-test('the first display registers the handlers, loads, then the focus run loads again; consent runs once', async () => {
+test('the first display registers the handlers and asks for a load, which goes out once consent allows it; consent runs once', async () => {
   const navigation = showHome();
-  await act(async () => undefined);
   const ad = homeAd();
   expect(ad.listeners.get('loaded')?.size).toBe(1);
   expect(ad.listeners.get('error')?.size).toBe(1);
-  expect(ad.load).toHaveBeenCalledTimes(2);
+  // The first display's load and the focus run's wait for the consent platform's answer.
+  expect(ad.load).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('service-banner')).toBeNull();
+  expect(MobileAds().initialize).not.toHaveBeenCalled();
+
+  await act(async () => undefined);
   expect(AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+  expect(MobileAds().initialize).toHaveBeenCalledTimes(1);
+  expect(ad.load).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('service-banner')).toBeVisible();
 
   // Back on the home screen with no ad ready: another load.
   act(() => navigation.current?.navigate('Settings'));
   act(() => navigation.current?.goBack());
-  expect(ad.load).toHaveBeenCalledTimes(3);
+  expect(ad.load).toHaveBeenCalledTimes(2);
 
   // With an ad ready, a return asks for none.
   act(() => ad.emit('loaded'));
   act(() => navigation.current?.navigate('Settings'));
   act(() => navigation.current?.goBack());
-  expect(ad.load).toHaveBeenCalledTimes(3);
+  expect(ad.load).toHaveBeenCalledTimes(2);
   expect(AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
   expect(console.log).toHaveBeenCalledWith('Interstitial ad loaded');
   act(() => ad.emit('closed'));

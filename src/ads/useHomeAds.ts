@@ -1,9 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
-import { runConsentFlow } from './consent';
 import { homeInterstitial } from './homeInterstitial';
 import { createNavigationGate } from './navigationGate';
-import { adService } from './service';
+import { consent } from './session';
 
 export type HomeAds<Route extends string> = {
   /** The navigation gate: a menu press with the country the home screen last read. */
@@ -19,7 +18,8 @@ let consentStarted = false;
 
 /**
  * The home screen's ads. Call it before anything else of the screen's, so that on its first
- * display the interstitial's handlers and first load come first. `navigate` must stay valid for
+ * display the interstitial's handlers and first load come first (the load itself waits for
+ * consent to allow ad requests). `navigate` must stay valid for
  * as long as the screen exists (the screen's navigation object does). The screen runs `onFocus`
  * whenever it comes back on top: an interstitial is then loaded if none is ready.
  */
@@ -39,11 +39,10 @@ export function useHomeAds<Route extends string>(navigate: (route: Route) => voi
     const detach = gate.attach();
     if (!consentStarted) {
       consentStarted = true;
-      void runConsentFlow(adService);
+      void consent.gather();
     }
     return detach;
   }, [gate]);
-
 
   const onFocus = useCallback(() => gate.loadIfNeeded(), [gate]);
   return useMemo(

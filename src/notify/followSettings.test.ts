@@ -25,7 +25,7 @@ const saved: AppSettings = {
 function reminderLeads(): number[] {
   const onTime = mockService.pending.filter((n) => n.body.startsWith("It's time")).map((n) => n.at);
   return mockService.pending
-    .filter((n) => !n.body.startsWith("It's time"))
+    .filter((n) => n.id.startsWith('reminder:'))
     .map((n) => (Math.min(...onTime.filter((at) => at > n.at)) - n.at) / 60_000);
 }
 
@@ -55,7 +55,7 @@ test('a saved change of the reminder lead re-plans without a visit to the home s
 
   writeSettings({ ...saved, notificationTiming: 25 });
   await settle();
-  expect(mockService.pending).toHaveLength(63);
+  expect(mockService.pending).toHaveLength(64);
   expect(new Set(reminderLeads())).toEqual(new Set([25]));
 });
 

@@ -34,7 +34,7 @@ test("the app-wide scheduler plans from the store and the real timetable, on the
   }
   await scheduleNotification('kosovo', 'Prishtinë');
 
-  expect(mockService.pending).toHaveLength(63);
+  expect(mockService.pending).toHaveLength(64);
   const times = getPrayerTimes('kosovo', 6, 12, 'Prishtinë');
   const clocks = mockService.pending
     .filter((n) => n.body.startsWith("It's time"))

@@ -1,6 +1,7 @@
 export { scheduleNotification } from './scheduleNotification';
 export { readPlanSettings } from './readPlanSettings';
 export { planOnSettingsChange } from './followSettings';
+export { defineBackgroundRenewal, keepPlanRenewed } from './renewInBackground';
 export { requestNotificationPermission } from './requestNotificationPermission';
 export { readNotificationStatus } from './readNotificationStatus';
 export { getBeforeTimeBody } from './getBeforeTimeBody';

@@ -1,6 +1,7 @@
 import type { TimedNotification } from './service/types';
 
-export type NotificationKind = 'onTime' | 'reminder';
+/** `notice`: the plan's closing request to open the app. */
+export type NotificationKind = 'onTime' | 'reminder' | 'notice';
 
 /** What a notification stands for, whatever its texts and sound: one kind of one prayer at one time. */
 export function notificationSlot(kind: NotificationKind, prayer: string, at: number): string {
@@ -31,7 +32,7 @@ export function notificationId(
   return `${notificationSlot(kind, prayer, notification.at)}:${shortHash(content)}`;
 }
 
-const idPattern = /^((?:onTime|reminder):[a-z]+:(-?\d+|NaN)):[0-9a-z]+$/;
+const idPattern = /^((?:onTime|reminder|notice):[a-z]+:(-?\d+|NaN)):[0-9a-z]+$/;
 
 /** The slot and time an id of ours names; undefined for any other id. */
 export function parseNotificationId(id: string): { slot: string; at: number } | undefined {

@@ -1,5 +1,13 @@
-import { t } from '../i18n';
-import { plannedDay, planNotifications, reminderTime, triggerTime, type PlanSettings } from './planNotifications';
+import { changeLanguage, t } from '../i18n';
+import { parseNotificationId } from './notificationId';
+import {
+  plannedDay,
+  planNotifications,
+  reminderTime,
+  renewalNoticeAfterDhuhrMs,
+  triggerTime,
+  type PlanSettings,
+} from './planNotifications';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const clockOf = (at: number) => `${pad(new Date(at).getHours())}:${pad(new Date(at).getMinutes())}`;
@@ -104,5 +112,68 @@ describe("the city's clock", () => {
     } finally {
       process.env.TZ = deviceZone;
     }
+  });
+});
+
+describe("the plan's closing notice", () => {
+  const settings = (onTime: boolean, reminders: boolean): PlanSettings => ({
+    notificationsEnabled: onTime,
+    remindersEnabled: reminders,
+    reminderMinutes: 10,
+    adhanEnabled: true,
+    sabahAdhanEnabled: false,
+  });
+  const day = { Sabah: '04:30', Dhuhr: '12:30', Asr: '16:00', Maghrib: '19:45', Isha: '21:30' };
+  // Zürich's clock, so the instants read the same in every zone the tests run in.
+  const plan = (onTime: boolean, reminders: boolean, missing: number[] = []) =>
+    planNotifications({
+      country: 'switzerland',
+      city: 'Zürich',
+      settings: settings(onTime, reminders),
+      now: new Date(Date.UTC(2026, 0, 10, 6)),
+      lookup: (_country, _month, dayOfMonth) => (missing.includes(dayOfMonth) ? undefined : day),
+      translate: t,
+      language: 'en',
+    });
+  const utc = (at: number | undefined) => (at === undefined ? '' : new Date(at).toISOString().slice(0, 16));
+
+  afterEach(() => changeLanguage('en'));
+
+  test.each([
+    ['on time alone, 12 days', true, false, 11, '2026-01-21T12:30'],
+    ['reminders alone, 7 days', false, true, 6, '2026-01-16T12:30'],
+    ['both kinds, 7 days', true, true, 6, '2026-01-16T12:30'],
+  ])('%s: one notice, last, an hour after the last day’s Dhuhr', (_case, onTime, reminders, lastDay, at) => {
+    const entries = plan(onTime, reminders);
+    const notices = entries.filter((entry) => entry.prayer === 'renewal');
+    expect(notices).toHaveLength(1);
+    expect(entries.at(-1)).toBe(notices[0]);
+    const notice = notices[0]?.notifications[0];
+    expect(notices[0]?.day).toBe(lastDay);
+    // 13:30 in Zürich in winter.
+    expect(utc(notice?.notification.at)).toBe(at);
+    expect(renewalNoticeAfterDhuhrMs).toBe(3_600_000);
+    expect(notice?.channel).toEqual({ id: 'default', name: 'Ezani', sound: 'default' });
+    expect(notice?.notification).toMatchObject({ title: 'Open Vakti', android: { channelId: 'default' }, ios: { sound: 'default' } });
+    expect(notice?.notification.android.sound).toBeUndefined();
+    expect(parseNotificationId(notice?.notification.id ?? '')?.slot).toBe(`notice:renewal:${notice?.notification.at}`);
+  });
+
+  test('falls on the last day that has prayer times; a plan of nothing has none', () => {
+    const entries = plan(true, true, [16]);
+    expect(entries.at(-1)).toMatchObject({ prayer: 'renewal', day: 5 });
+    expect(plan(false, false)).toEqual([]);
+    expect(plan(true, false, [10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21])).toEqual([]);
+  });
+
+  test.each([
+    ['sq', 'Hapni Vaktin', 'Kohët e namazit me ezan'],
+    ['tr', "Vakti'yi açın", 'Ezanlı namaz vakitleri'],
+  ] as const)('speaks %s, as does the adhan channel', async (language, title, channel) => {
+    await changeLanguage(language);
+    const entries = plan(true, false);
+    expect(entries.at(-1)?.notifications[0]?.notification.title).toBe(title);
+    const dhuhr = entries.find((entry) => entry.prayer === 'dhuhr')?.notifications[0];
+    expect(dhuhr?.channel).toEqual({ id: 'adhan', name: channel, sound: 'normal.wav' });
   });
 });

@@ -48,23 +48,36 @@ export type PlannedNotification = {
   notification: TimedNotification;
 };
 
-/** One prayer of one day: the unit that fails alone. */
+/** What an entry stands for: one of the prayers, or the notice that the plan is running out. */
+export type PlanSubject = NotifiedPrayer | 'renewal';
+
+/** One prayer of one day, or the plan's closing notice: the unit that fails alone. */
 export type PlannedEntry = {
   day: number;
-  prayer: NotifiedPrayer;
+  prayer: PlanSubject;
   notifications: PlannedNotification[];
 };
 
 /**
  * One channel per sound: Android fixes a channel's sound when it is created, so a single channel
- * whose sound is switched later would keep playing the first one.
+ * whose sound is switched later would keep playing the first one. The system's settings list
+ * both by name: the default one keeps its given name, the adhan's is in the plan's language.
  */
 export const defaultChannel: ChannelSpec = { id: 'default', name: 'Ezani', sound: 'default' };
-export const adhanChannel: ChannelSpec = { id: 'adhan', name: 'Ezani', sound: 'normal.wav' };
 
-export function channelFor(sound: NotificationSound): ChannelSpec {
-  return sound === 'normal.wav' ? adhanChannel : defaultChannel;
+export function adhanChannel(translate: Translate): ChannelSpec {
+  return { id: 'adhan', name: translate('notification_channels.adhan'), sound: 'normal.wav' };
 }
+
+export function channelFor(sound: NotificationSound, translate: Translate): ChannelSpec {
+  return sound === 'normal.wav' ? adhanChannel(translate) : defaultChannel;
+}
+
+/**
+ * The closing notice comes this long after the last planned day's Dhuhr: the user still has that
+ * afternoon and evening, with their notifications, to open the app before the plan runs out.
+ */
+export const renewalNoticeAfterDhuhrMs = 60 * 60_000;
 
 type PrayerRow = {
   prayer: NotifiedPrayer;
@@ -81,7 +94,10 @@ const prayerRows: readonly PrayerRow[] = [
   { prayer: 'isha', field: 'Isha', title: 'main.isha', onTimeBody: 'notifications.isha_time' },
 ];
 
-/** Days planned ahead: fewer with reminders, which nearly double the count (7 × 9 = 63, 12 × 5 = 60). */
+/**
+ * Days planned ahead: fewer with reminders, which nearly double the count. With the closing
+ * notice that is 7 × 9 + 1 = 64, iOS's limit of pending notifications, or 12 × 5 + 1 = 61.
+ */
 export function horizonDays(settings: PlanSettings): number {
   return settings.remindersEnabled ? 7 : 12;
 }
@@ -115,7 +131,7 @@ export function reminderTime(trigger: number, minutes: number): number {
 
 function planned(
   kind: NotificationKind,
-  prayer: NotifiedPrayer,
+  prayer: PlanSubject,
   channel: ChannelSpec,
   notification: Omit<TimedNotification, 'id'>,
 ): PlannedNotification {
@@ -132,8 +148,10 @@ function safeLookup(input: PlanInput, date: CalendarDate): NotifiedTimes | undef
 
 /**
  * The whole plan of one run, in hand-over order: for each day of the horizon and each of its five
- * prayers, the on-time notification and then the reminder, as the settings ask. A day without
- * prayer times plans nothing. Entries whose time has passed are kept: the service refuses them.
+ * prayers, the on-time notification and then the reminder, as the settings ask; then, when it
+ * planned anything, the notice on its last day with times that asks the user to open the app. A
+ * day without prayer times plans nothing. Entries whose time has passed are kept: the service
+ * refuses them.
  */
 export function planNotifications(input: PlanInput): PlannedEntry[] {
   const { settings, translate } = input;
@@ -151,6 +169,7 @@ export function planNotifications(input: PlanInput): PlannedEntry[] {
   }));
 
   const entries: PlannedEntry[] = [];
+  let lastDay: { offset: number; dhuhr: number } | undefined;
   const days = horizonDays(settings);
   // The times are the city's clock; the triggers their real instants, whatever the device's zone.
   const zone = zoneOfCountry(input.country);
@@ -164,7 +183,7 @@ export function planNotifications(input: PlanInput): PlannedEntry[] {
       const sound: NotificationSound = adhan ? 'normal.wav' : 'default';
       const notifications: PlannedNotification[] = [];
       if (settings.notificationsEnabled) {
-        const channel = channelFor(sound);
+        const channel = channelFor(sound, translate);
         notifications.push(
           planned('onTime', row.prayer, channel, {
             title: row.titleText,
@@ -190,6 +209,30 @@ export function planNotifications(input: PlanInput): PlannedEntry[] {
       }
       if (notifications.length > 0) entries.push({ day: offset, prayer: row.prayer, notifications });
     }
+    lastDay = { offset, dhuhr: prayerInstant(zone, date, 'Dhuhr', times.Dhuhr, times.Maghrib) };
   }
+  if (lastDay && entries.length > 0) entries.push(renewalNotice(lastDay.offset, lastDay.dhuhr, translate));
   return entries;
+}
+
+/**
+ * Nothing renews the plan while the app stays closed but the system's background runs, which may
+ * never come: the last planned day asks the user to open the app, so that the adhan is never
+ * lost without a word. A renewal in time replaces it with one on the new last day.
+ */
+function renewalNotice(day: number, dhuhr: number, translate: Translate): PlannedEntry {
+  const channel = defaultChannel;
+  return {
+    day,
+    prayer: 'renewal',
+    notifications: [
+      planned('notice', 'renewal', channel, {
+        title: translate('plan_notice.title'),
+        body: translate('plan_notice.body'),
+        at: dhuhr + renewalNoticeAfterDhuhrMs,
+        android: { channelId: channel.id, importance: 'high', lightUpScreen: false },
+        ios: { sound: 'default' },
+      }),
+    ],
+  };
 }

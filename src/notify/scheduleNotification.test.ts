@@ -54,6 +54,8 @@ async function cleanPlan(now: Date): Promise<string[]> {
 }
 
 const pendingIds = (fake: FakeNotificationService) => fake.pending.map((n) => n.id).sort();
+/** The plan's closing notice, which asks the user to open the app on its last day. */
+const isNotice = (n: TimedNotification) => n.id.startsWith('notice:');
 const operations = (fake: FakeNotificationService, operation: string) => fake.calls.filter((c) => c.operation === operation);
 
 function settings(values: {
@@ -100,7 +102,8 @@ test('both kinds on, adhan on, Sabah adhan off, English: 7 days with the right s
   const { fake, schedule } = harness(justAfterMidnight);
   await schedule();
 
-  expect(fake.pending).toHaveLength(63);
+  // 7 × 9, and the closing notice: iOS keeps at most 64 pending.
+  expect(fake.pending).toHaveLength(64);
   expect(fake.refused).toHaveLength(0);
   expect(fake.pending.slice(0, 9).map(summary)).toEqual([
     { when: '6-10 04:30:00', title: 'Sabah', body: "It's time for sabah prayer", channel: 'default', androidSound: 'default', iosSound: 'default' },
@@ -117,38 +120,52 @@ test('both kinds on, adhan on, Sabah adhan off, English: 7 days with the right s
   const days = new Set(fake.pending.map((n) => localClock(n.at).split(' ')[0]));
   expect([...days]).toEqual(['6-10', '6-11', '6-12', '6-13', '6-14', '6-15', '6-16']);
   for (const n of fake.pending) expect(n.android.importance).toBe('high');
-  // Each sound has its own channel, so the adhan choice cannot be swallowed by an older channel.
+  // Last, on the last day an hour after Dhuhr: the request to open the app before the plan ends.
+  expect(summary(fake.pending.at(-1) as TimedNotification)).toEqual({
+    when: '6-16 13:30:00',
+    title: 'Open Vakti',
+    body: 'The prayer notifications are planned only until today. Open the app to keep them coming.',
+    channel: 'default',
+    androidSound: undefined,
+    iosSound: 'default',
+  });
+  // Each sound has its own channel, so the adhan choice cannot be swallowed by an older channel;
+  // the system's settings list them apart.
   expect(Object.fromEntries(fake.channels)).toEqual({
     default: { id: 'default', name: 'Ezani', sound: 'default' },
-    adhan: { id: 'adhan', name: 'Ezani', sound: 'normal.wav' },
+    adhan: { id: 'adhan', name: 'Prayer times with the adhan', sound: 'normal.wav' },
   });
 });
 
 test.each([
-  ['reminders off: on time only, 12 days', { onTime: true }, { onTime: 60, reminders: 0, days: 12 }],
-  ['on time off: reminders only, 7 days', { reminders: true, minutes: '15' }, { onTime: 0, reminders: 28, days: 7 }],
-  ['both kinds: 7 days', { onTime: true, reminders: true, minutes: '15' }, { onTime: 35, reminders: 28, days: 7 }],
+  ['reminders off: on time only, 12 days', { onTime: true }, { onTime: 60, reminders: 0, notices: 1, days: 12 }],
+  ['on time off: reminders only, 7 days', { reminders: true, minutes: '15' }, { onTime: 0, reminders: 28, notices: 1, days: 7 }],
+  ['both kinds: 7 days', { onTime: true, reminders: true, minutes: '15' }, { onTime: 35, reminders: 28, notices: 1, days: 7 }],
 ])('%s', async (_name, values, expected) => {
   settings(values);
   const { fake, schedule, lookups } = harness(justAfterMidnight);
   await schedule();
   const reminders = fake.pending.filter((n) => n.body.endsWith(' in 15 minutes'));
-  expect({ onTime: fake.pending.length - reminders.length, reminders: reminders.length, days: lookups.length }).toEqual(
-    expected,
-  );
+  const notices = fake.pending.filter(isNotice);
+  expect({
+    onTime: fake.pending.length - reminders.length - notices.length,
+    reminders: reminders.length,
+    notices: notices.length,
+    days: lookups.length,
+  }).toEqual(expected);
 });
 
 test('both kinds off: everything pending is cancelled and nothing is planned', async () => {
   settings({ onTime: true });
   const { fake, schedule } = harness(justAfterMidnight);
   await schedule();
-  expect(fake.pending).toHaveLength(60);
+  expect(fake.pending).toHaveLength(61);
 
   settings({});
   fake.calls.length = 0;
   await schedule();
   expect(fake.pending).toEqual([]);
-  expect(fake.calls.map((c) => c.operation)).toEqual(['listPending', ...Array<string>(60).fill('cancel')]);
+  expect(fake.calls.map((c) => c.operation)).toEqual(['listPending', ...Array<string>(61).fill('cancel')]);
 });
 
 test('Sabah adhan on, adhan off: only Sabah uses the adhan sound and channel', async () => {
@@ -161,7 +178,7 @@ test('Sabah adhan on, adhan off: only Sabah uses the adhan sound and channel', a
     expect(n.title).toBe('Sabah');
     expect(n.android).toMatchObject({ channelId: 'adhan', sound: 'normal.wav' });
   }
-  for (const n of fake.pending.filter((n) => n.title !== 'Sabah')) {
+  for (const n of fake.pending.filter((n) => n.title !== 'Sabah' && !isNotice(n))) {
     expect(n.android).toMatchObject({ channelId: 'default', sound: 'default' });
   }
 });
@@ -200,7 +217,7 @@ test('entries of day 0 that have passed are refused by the service and ignored',
   const { fake, schedule } = harness(new Date(2025, 5, 10, 12, 25));
   await schedule();
   expect(fake.refused.map(({ notification }) => summary(notification).when)).toEqual(['6-10 04:30:00', '6-10 12:20:00']);
-  expect(fake.pending).toHaveLength(61);
+  expect(fake.pending).toHaveLength(62);
   expect(summary(fake.pending[0] as TimedNotification)).toMatchObject({ when: '6-10 12:30:00', title: 'Dhuhr' });
 });
 
@@ -208,7 +225,7 @@ test('a day without prayer times is skipped and the run goes on', async () => {
   settings({ onTime: true });
   const { fake, schedule } = harness(justAfterMidnight, { missing: ['6-12'] });
   await schedule();
-  expect(fake.pending).toHaveLength(55);
+  expect(fake.pending).toHaveLength(56);
   expect(fake.pending.some((n) => localClock(n.at).startsWith('6-12'))).toBe(false);
   expect(fake.pending.some((n) => localClock(n.at).startsWith('6-13'))).toBe(true);
 });
@@ -229,7 +246,7 @@ test('a lookup that throws costs only its own day', async () => {
     },
   });
   await schedule();
-  expect(fake.pending).toHaveLength(55);
+  expect(fake.pending).toHaveLength(56);
 });
 
 describe('a service failure on one call', () => {
@@ -240,7 +257,7 @@ describe('a service failure on one call', () => {
     let asrSeen = 0;
     fake.failWhen((call) => call.operation === 'scheduleOnce' && call.notification.body === "It's time for asr prayer" && ++asrSeen === 3);
     await schedule();
-    expect(fake.pending).toHaveLength(61);
+    expect(fake.pending).toHaveLength(62);
     const missing = fake.pending.filter((n) => n.title === 'Asr' && localClock(n.at).startsWith('6-12'));
     expect(missing).toEqual([]);
     expect(fake.pending.filter((n) => n.title === 'Asr')).toHaveLength(12);
@@ -252,7 +269,7 @@ describe('a service failure on one call', () => {
     let adhanTries = 0;
     fake.failWhen((call) => call.operation === 'ensureChannel' && call.channel.id === 'adhan' && ++adhanTries === 1);
     await schedule();
-    expect(fake.pending).toHaveLength(59);
+    expect(fake.pending).toHaveLength(60);
     expect(fake.pending.find((n) => n.title === 'Dhuhr' && localClock(n.at).startsWith('6-10'))).toBeUndefined();
     expect(fake.pending.filter((n) => n.android.channelId === 'adhan')).toHaveLength(47);
   });
@@ -265,7 +282,7 @@ describe('a service failure on one call', () => {
     let cancels = 0;
     fake.failWhen((call) => call.operation === 'cancel' && ++cancels === 1);
     await schedule();
-    expect(fake.pending).toHaveLength(60);
+    expect(fake.pending).toHaveLength(61);
     const dhuhrToday = fake.pending.filter((n) => n.title === 'Dhuhr' && localClock(n.at).startsWith('6-10'));
     expect(dhuhrToday.map((n) => n.android.channelId)).toEqual(['default']);
     expect(fake.pending.filter((n) => n.android.channelId === 'adhan')).toHaveLength(47);
@@ -310,7 +327,7 @@ describe('a re-plan over what is pending', () => {
     fake.calls.length = 0;
     await schedule();
     expect(operations(fake, 'cancel')).toHaveLength(0);
-    expect(operations(fake, 'scheduleOnce')).toHaveLength(63);
+    expect(operations(fake, 'scheduleOnce')).toHaveLength(64);
     expect(pendingIds(fake)).toEqual(before);
   });
 
@@ -324,7 +341,7 @@ describe('a re-plan over what is pending', () => {
     await schedule();
     const cancelled = operations(fake, 'cancel');
     const scheduled = operations(fake, 'scheduleOnce');
-    expect([cancelled.length, scheduled.length]).toEqual([28, 63]);
+    expect([cancelled.length, scheduled.length]).toEqual([28, 64]);
     expect(pendingIds(fake)).toEqual(await cleanPlan(justAfterMidnight));
     expect(onTime.every((id) => pendingIds(fake).includes(id))).toBe(true);
   });
@@ -385,7 +402,7 @@ describe('overlapping runs', () => {
     const { fake, schedule } = harness(justAfterMidnight);
     await Promise.all([schedule(), schedule()]);
     expect(pendingIds(fake)).toEqual(await cleanPlan(justAfterMidnight));
-    expect(fake.pending).toHaveLength(63);
+    expect(fake.pending).toHaveLength(64);
   });
 
   test('requests piling up during a run collapse into one more run with the latest settings', async () => {
@@ -409,7 +426,7 @@ describe('overlapping runs', () => {
     await Promise.all([schedule(), schedule()]);
     await schedule();
     expect(operations(fake, 'listPending')).toHaveLength(3);
-    expect(fake.pending).toHaveLength(60);
+    expect(fake.pending).toHaveLength(61);
   });
 });
 
@@ -439,6 +456,6 @@ test.each([
   settings({ reminders: true, minutes });
   const { fake, schedule } = harness(justAfterMidnight);
   await schedule();
-  expect(fake.pending).toHaveLength(28);
+  expect(fake.pending.filter((n) => !isNotice(n))).toHaveLength(28);
   expect(summary(fake.pending[0] as TimedNotification)).toMatchObject({ when: '6-10 12:25:00', body: 'Dhuhr in 5 minutes' });
 });

@@ -5,6 +5,7 @@ import { theme } from '../ui';
 import { LanguageControl } from './LanguageControl';
 import { actionTexts } from './notificationNotice';
 import { cityRows, countryRows, minuteRows, sabahRuleRows, sectionHeading } from './pickerRows';
+import { PrivacyOptionsRow } from './PrivacyOptionsRow';
 import { SettingPicker } from './SettingPicker';
 import { SettingSection } from './SettingSection';
 import { SwitchRow } from './SwitchRow';
@@ -144,6 +145,8 @@ export function SettingsScreen() {
         </View>
         <Text style={styles.note}>{t('settings.manually_decide_sabah')}</Text>
       </SettingSection>
+
+      <PrivacyOptionsRow />
     </ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 
+import { changeLanguage } from '../i18n';
 import { createFakeCompass, type FakeCompass } from './compass/fakeCompass';
 import { Kibla } from './Kibla';
 import { clearStore, showScreen, storeSettings } from './testing/showScreen';
@@ -130,4 +131,50 @@ test('a refused grant counts as no compass', async () => {
   expect(compass.running()).toEqual({ heading: 0, sensor: 0 });
   expect(errors).toHaveBeenCalledWith('The sensor is not available', expect.any(Error));
   expect(screen.getByTestId('qibla-no-compass')).toBeTruthy();
+});
+
+describe('a refused location', () => {
+  let appState: ((state: string) => void) | undefined;
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appState = listener as (state: string) => void;
+      return { remove: () => (appState = undefined) } as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+
+  test('says so instead of a missing compass, offers the settings, and starts again on the way back', () => {
+    const { compass } = showKibla();
+    act(() => {
+      compass.sensorEvent();
+      compass.locationRefused();
+    });
+    expect(screen.getByTestId('qibla-location-denied')).toHaveTextContent('not allowed to use your location', { exact: false });
+    expect(screen.queryByTestId('qibla-no-compass')).toBeNull();
+    // No heading: a bearing against a heading of 0 would point the wrong way.
+    expect(card()).toBe('--°');
+    expect(errors).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open settings' }));
+    expect(compass.calls.at(-1)).toBe('open settings');
+    act(() => appState?.('background'));
+    act(() => appState?.('active'));
+    expect(compass.calls.slice(-2)).toEqual(['start sensor', 'start heading']);
+    expect(screen.queryByTestId('qibla-location-denied')).toBeNull();
+    act(() => {
+      compass.sensorEvent();
+      compass.report(0);
+    });
+    expect(card()).toBe('+137°');
+  });
+
+  test.each([
+    ['sq', 'Hap cilësimet'],
+    ['tr', 'Ayarları aç'],
+  ] as const)('speaks %s', async (language, button) => {
+    await changeLanguage(language);
+    const { compass } = showKibla();
+    act(() => compass.locationRefused());
+    expect(screen.getByRole('button', { name: button })).toBeVisible();
+    await changeLanguage('en');
+  });
 });

@@ -24,7 +24,10 @@ export function Kibla({ compass = deviceCompass }: { compass?: Compass }) {
     const { selectedCountry, selectedCity } = readSettings();
     return qiblaBearingFor(selectedCountry, selectedCity);
   });
-  const { offset, signed, unavailable, offerTap, askFromTap } = useQiblaCompass(compass, cityBearing);
+  const { offset, signed, unavailable, locationDenied, offerTap, askFromTap, openSettings } = useQiblaCompass(
+    compass,
+    cityBearing,
+  );
 
   return (
     <View style={styles.screen}>
@@ -39,6 +42,16 @@ export function Kibla({ compass = deviceCompass }: { compass?: Compass }) {
           <Text testID="qibla-no-compass" style={styles.note}>
             {t('tools.no_compass')}
           </Text>
+        ) : null}
+        {locationDenied ? (
+          <>
+            <Text testID="qibla-location-denied" style={styles.note}>
+              {t('tools.location_denied')}
+            </Text>
+            <Pressable testID="qibla-open-settings" accessibilityRole="button" onPress={openSettings} style={styles.enable}>
+              <Text style={styles.enableText}>{t('tools.open_settings')}</Text>
+            </Pressable>
+          </>
         ) : null}
         {offerTap ? (
           <Pressable testID="qibla-enable" accessibilityRole="button" onPress={askFromTap} style={styles.enable}>

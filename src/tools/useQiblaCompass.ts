@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
 
-import type { Compass } from './compass';
+import { LocationDenied, type Compass } from './compass';
 import { qiblaOffset, signedOffset } from './qibla';
 
 function logUnavailable(error: unknown): void {
@@ -11,12 +12,16 @@ function logUnavailable(error: unknown): void {
  * The compass while the qibla screen is shown: asks for access where the platform wants it, then
  * watches the sensor (whose first reading brings `cityBearing`) and the heading, and stops both on
  * close. A failure of either leaves no offset, since a bearing read against a heading that never
- * moves would point the wrong way.
+ * moves would point the wrong way. A refused location is no missing compass: the screen says so
+ * and offers the system settings, and tries again when the user comes back from them.
  */
 export function useQiblaCompass(compass: Compass, cityBearing: number | undefined) {
   const [heading, setHeading] = useState(0);
   const [bearing, setBearing] = useState<number>();
   const [unavailable, setUnavailable] = useState(false);
+  const [locationDenied, setLocationDenied] = useState(false);
+  const [inSettings, setInSettings] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [access, setAccess] = useState<'asking' | 'tap' | 'granted'>(() =>
     compass.needsPermission() ? 'asking' : 'granted',
   );
@@ -37,6 +42,10 @@ export function useQiblaCompass(compass: Compass, cityBearing: number | undefine
   useEffect(() => {
     if (access !== 'granted') return;
     const fail = (error: unknown) => {
+      if (error instanceof LocationDenied) {
+        setLocationDenied(true);
+        return;
+      }
       logUnavailable(error);
       setUnavailable(true);
     };
@@ -46,7 +55,19 @@ export function useQiblaCompass(compass: Compass, cityBearing: number | undefine
       stopSensor();
       stopHeading();
     };
-  }, [compass, access, cityBearing]);
+  }, [compass, access, cityBearing, attempt]);
+
+  // Back from the settings the location may be allowed: start again (and ask, where it can).
+  useEffect(() => {
+    if (!inSettings) return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      setInSettings(false);
+      setLocationDenied(false);
+      setAttempt((count) => count + 1);
+    });
+    return () => subscription.remove();
+  }, [inSettings]);
 
   /** The user's tap on the offer to turn the compass on. */
   const askFromTap = () => {
@@ -60,13 +81,21 @@ export function useQiblaCompass(compass: Compass, cityBearing: number | undefine
     );
   };
 
-  const shownBearing = unavailable ? undefined : bearing;
+  /** The user's tap on the offer to allow the location in the system settings. */
+  const openSettings = () => {
+    setInSettings(true);
+    compass.openSettings();
+  };
+
+  const shownBearing = unavailable || locationDenied ? undefined : bearing;
   return {
     /** Degrees clockwise from the heading to the qibla, unrounded; none without a bearing. */
     offset: qiblaOffset(shownBearing, heading),
     signed: signedOffset(shownBearing, heading),
     unavailable,
+    locationDenied: locationDenied && !unavailable,
     offerTap: access === 'tap' && !unavailable,
     askFromTap,
+    openSettings,
   };
 }

@@ -1,6 +1,7 @@
 import MobileAds, {
   AdEventType,
   AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,
   BannerAd,
   BannerAdSize,
@@ -18,25 +19,13 @@ import type {
   InterstitialListener,
 } from './types';
 
-let personalised = false;
-let started = false;
-
-function start(): void {
-  if (started) return;
-  started = true;
-  MobileAds()
-    .initialize()
-    .catch(() => undefined);
-}
-
 type Listeners = { [E in InterstitialEvent]: Set<InterstitialListener<E>> };
 
 /**
- * The library fixes an ad's request options when the ad object is made, so when personalised ads
- * become allowed the next load goes through a new library object; ours, and its listeners, stay.
+ * The library's interstitial behind our contract. Its request carries no consent flag of ours:
+ * the ad SDK reads the user's choices from what the consent platform stored.
  */
 function createInterstitial(unitId: string): Interstitial {
-  start();
   const listeners: Listeners = { loaded: new Set(), opened: new Set(), closed: new Set(), error: new Set() };
   const emit = (event: Exclude<InterstitialEvent, 'error'>) => {
     for (const listener of [...listeners[event]]) listener();
@@ -45,47 +34,24 @@ function createInterstitial(unitId: string): Interstitial {
     for (const listener of [...listeners.error]) listener(error);
   };
 
-  let ad: InterstitialAd;
-  let adPersonalised = personalised;
-  let detach: () => void = () => undefined;
-  // A load under way, an ad ready or one on screen: no time to swap the library object.
-  let busy = false;
+  const ad = InterstitialAd.createForAdRequest(unitId);
   let showAnswered = true;
-
-  function attach(): void {
-    adPersonalised = personalised;
-    ad = InterstitialAd.createForAdRequest(unitId, { requestNonPersonalizedAdsOnly: !personalised });
-    const removals = [
-      ad.addAdEventListener(AdEventType.LOADED, () => emit('loaded')),
-      ad.addAdEventListener(AdEventType.OPENED, () => {
-        showAnswered = true;
-        emit('opened');
-      }),
-      ad.addAdEventListener(AdEventType.CLOSED, () => {
-        busy = false;
-        emit('closed');
-      }),
-      ad.addAdEventListener(AdEventType.ERROR, (error) => {
-        busy = false;
-        showAnswered = true;
-        emitError(error);
-      }),
-    ];
-    detach = () => removals.forEach((remove) => remove());
-  }
-  attach();
+  ad.addAdEventListener(AdEventType.LOADED, () => emit('loaded'));
+  ad.addAdEventListener(AdEventType.OPENED, () => {
+    showAnswered = true;
+    emit('opened');
+  });
+  ad.addAdEventListener(AdEventType.CLOSED, () => emit('closed'));
+  ad.addAdEventListener(AdEventType.ERROR, (error) => {
+    showAnswered = true;
+    emitError(error);
+  });
 
   return {
     get loaded() {
       return ad.loaded;
     },
     load() {
-      if (!busy && adPersonalised !== personalised) {
-        detach();
-        ad.destroy();
-        attach();
-      }
-      busy = true;
       ad.load();
     },
     show() {
@@ -111,14 +77,8 @@ function createInterstitial(unitId: string): Interstitial {
 }
 
 function Banner({ unitId }: BannerProps) {
-  return (
-    <BannerAd
-      unitId={unitId}
-      // The classic anchored size, not the large one: the home slot is 67 high.
-      size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
-      requestOptions={{ requestNonPersonalizedAdsOnly: !personalised }}
-    />
-  );
+  // The classic anchored size, not the large one: the home slot is 67 high.
+  return <BannerAd unitId={unitId} size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} />;
 }
 
 function statusOf(status: AdsConsentStatus): ConsentStatus {
@@ -141,6 +101,9 @@ function consentInfo(info: AdsConsentInfo): ConsentInfo {
     // The consent SDK does not say where the request comes from: it decides itself where consent
     // is required and reports that in the status, so the location counts as unknown here.
     inEeaOrUnknown: true,
+    canRequestAds: info.canRequestAds,
+    privacyOptionsRequired:
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
   };
 }
 
@@ -149,7 +112,9 @@ export const adService = {
   Banner,
   requestConsentInfo: async () => consentInfo(await AdsConsent.requestInfoUpdate()),
   showConsentForm: async () => consentInfo(await AdsConsent.showForm()),
-  allowPersonalisedAds() {
-    personalised = true;
+  lastConsentInfo: async () => consentInfo(await AdsConsent.getConsentInfo()),
+  showPrivacyOptionsForm: async () => consentInfo(await AdsConsent.showPrivacyOptionsForm()),
+  async startAds() {
+    await MobileAds().initialize();
   },
 } satisfies AdService;

@@ -1,10 +1,10 @@
-import { AdsConsent } from 'react-native-google-mobile-ads';
+import MobileAds, { AdsConsent } from 'react-native-google-mobile-ads';
 
 import { InterstitialAd as MockInterstitialAd } from '../testing/googleMobileAdsMock';
 import { adService as web } from './adService.web';
 import type { AdService } from './types';
 
-/** A fresh copy of the native adapter: it keeps whether personalised ads are allowed. */
+/** A fresh copy of the native adapter. */
 function nativeService(): AdService {
   let service: AdService | undefined;
   jest.isolateModules(() => {
@@ -54,32 +54,15 @@ describe('native adapter', () => {
     expect(events).toEqual([['error', expect.any(Error)]]);
   });
 
-  it('asks for non-personalised ads until allowed, then swaps the library ad at the next idle load', () => {
+  it('starts the SDK only when asked, not when an interstitial is made', async () => {
     const service = nativeService();
-    const { interstitial, events } = recordEvents(service);
-    const first = lastLibraryAd();
-    expect(first.requestOptions).toEqual({ requestNonPersonalizedAdsOnly: true });
-
-    interstitial.load();
-    service.allowPersonalisedAds();
-    // A load is under way: the ad it brings is kept.
-    interstitial.load();
-    expect(lastLibraryAd()).toBe(first);
-    first.emit('loaded');
-    first.emit('closed');
-
-    interstitial.load();
-    const second = lastLibraryAd();
-    expect(second).not.toBe(first);
-    expect(first.destroy).toHaveBeenCalled();
-    expect(second.requestOptions).toEqual({ requestNonPersonalizedAdsOnly: false });
-    expect(second.load).toHaveBeenCalledTimes(1);
-    second.emit('loaded');
-    first.emit('loaded');
-    expect(events).toEqual([['loaded'], ['closed'], ['loaded']]);
+    service.createInterstitial('ca-app-pub-1/2');
+    expect(MobileAds().initialize).not.toHaveBeenCalled();
+    await service.startAds();
+    expect(MobileAds().initialize).toHaveBeenCalledTimes(1);
   });
 
-  it('maps the consent answer; the location counts as unknown', async () => {
+  it('maps the consent answer, its ad-request permission and privacy options; the location counts as unknown', async () => {
     jest.mocked(AdsConsent.requestInfoUpdate).mockResolvedValueOnce({
       status: 'REQUIRED',
       canRequestAds: false,
@@ -90,7 +73,12 @@ describe('native adapter', () => {
       status: 'required',
       formAvailable: true,
       inEeaOrUnknown: true,
+      canRequestAds: false,
+      privacyOptionsRequired: true,
     });
+    await expect(nativeService().lastConsentInfo()).resolves.toMatchObject({ status: 'unknown', canRequestAds: false });
+    await nativeService().showPrivacyOptionsForm();
+    expect(AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
   });
 });
 

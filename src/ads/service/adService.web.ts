@@ -1,7 +1,13 @@
 import type { AdService, ConsentInfo, Interstitial, InterstitialListener } from './types';
 
 /** The web shows no third-party ad and stores nothing, so no consent is asked for. */
-const noConsentNeeded: ConsentInfo = { status: 'notRequired', formAvailable: false, inEeaOrUnknown: false };
+const noConsentNeeded: ConsentInfo = {
+  status: 'notRequired',
+  formAvailable: false,
+  inEeaOrUnknown: false,
+  canRequestAds: true,
+  privacyOptionsRequired: false,
+};
 
 /** Never loads, so the gate in front of the menu opens each screen at once. */
 function createIdleInterstitial(): Interstitial {
@@ -27,5 +33,7 @@ export const adService = {
   Banner: undefined as AdService['Banner'],
   requestConsentInfo: async () => noConsentNeeded,
   showConsentForm: async () => noConsentNeeded,
-  allowPersonalisedAds() {},
+  lastConsentInfo: async () => noConsentNeeded,
+  showPrivacyOptionsForm: async () => noConsentNeeded,
+  async startAds() {},
 } satisfies AdService;

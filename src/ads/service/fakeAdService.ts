@@ -20,16 +20,37 @@ export type FakeInterstitial = Interstitial & {
   failShow(error?: unknown): void;
 };
 
+/** What a consent request of the fake answers: an Error rejects it, a promise answers when it settles. */
+export type FakeAnswer = ConsentInfo | Error | Promise<ConsentInfo>;
+
 export type FakeAdService = AdService & {
   readonly interstitials: FakeInterstitial[];
-  /** What each consent request answers; an Error rejects it. */
-  consentAnswer: ConsentInfo | Error;
-  formAnswer: ConsentInfo | Error;
-  readonly consentCalls: ('requestInfo' | 'showForm')[];
-  readonly personalisedAllowed: boolean;
+  lastAnswer: FakeAnswer;
+  consentAnswer: FakeAnswer;
+  formAnswer: FakeAnswer;
+  privacyFormAnswer: FakeAnswer;
+  /**
+   * The consent calls, `startAds` and every interstitial load in one order, as `load <unit>`, so
+   * a test sees what reached the ad network before consent was settled.
+   */
+  readonly log: string[];
+  readonly consentCalls: string[];
+  readonly started: boolean;
 };
 
-function createFakeInterstitial(unitId: string): FakeInterstitial {
+/** A consent answer with everything that a case does not name taken from `notRequired`. */
+export function consentInfo(info: Partial<ConsentInfo> = {}): ConsentInfo {
+  return {
+    status: 'notRequired',
+    formAvailable: false,
+    inEeaOrUnknown: false,
+    canRequestAds: true,
+    privacyOptionsRequired: false,
+    ...info,
+  };
+}
+
+function createFakeInterstitial(unitId: string, log: string[]): FakeInterstitial {
   const listeners = new Map<InterstitialEvent, Set<(error?: unknown) => void>>();
   const calls: ('load' | 'show')[] = [];
   let loading = false;
@@ -57,6 +78,7 @@ function createFakeInterstitial(unitId: string): FakeInterstitial {
     },
     load() {
       calls.push('load');
+      log.push(`load ${unitId}`);
       if (!loading && !loaded) loading = true;
     },
     show() {
@@ -105,35 +127,40 @@ function FakeBanner({ unitId }: BannerProps) {
 /** A recording stand-in for the ad service: nothing loads, opens or closes until the test says so. */
 export function createFakeAdService(): FakeAdService {
   const interstitials: FakeInterstitial[] = [];
-  const consentCalls: ('requestInfo' | 'showForm')[] = [];
-  let personalisedAllowed = false;
-  const answer = (value: ConsentInfo | Error) =>
-    value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+  const log: string[] = [];
+  const consentCalls = ['lastInfo', 'requestInfo', 'showForm', 'privacyForm'];
+  let started = false;
+  const answer = (call: string, value: FakeAnswer): Promise<ConsentInfo> => {
+    log.push(call);
+    return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+  };
 
   const fake = {
     interstitials,
-    consentAnswer: { status: 'notRequired', formAvailable: false, inEeaOrUnknown: false } as ConsentInfo | Error,
-    formAnswer: { status: 'obtained', formAvailable: true, inEeaOrUnknown: true } as ConsentInfo | Error,
-    consentCalls,
-    get personalisedAllowed() {
-      return personalisedAllowed;
+    log,
+    get consentCalls() {
+      return log.filter((entry) => consentCalls.includes(entry));
+    },
+    lastAnswer: consentInfo({ status: 'unknown', canRequestAds: false }) as FakeAnswer,
+    consentAnswer: consentInfo() as FakeAnswer,
+    formAnswer: consentInfo({ status: 'obtained', formAvailable: true, inEeaOrUnknown: true }) as FakeAnswer,
+    privacyFormAnswer: consentInfo({ status: 'obtained', formAvailable: true, inEeaOrUnknown: true }) as FakeAnswer,
+    get started() {
+      return started;
     },
     createInterstitial(unitId: string) {
-      const interstitial = createFakeInterstitial(unitId);
+      const interstitial = createFakeInterstitial(unitId, log);
       interstitials.push(interstitial);
       return interstitial;
     },
     Banner: FakeBanner,
-    requestConsentInfo(): Promise<ConsentInfo> {
-      consentCalls.push('requestInfo');
-      return answer(fake.consentAnswer);
-    },
-    showConsentForm(): Promise<ConsentInfo> {
-      consentCalls.push('showForm');
-      return answer(fake.formAnswer);
-    },
-    allowPersonalisedAds() {
-      personalisedAllowed = true;
+    requestConsentInfo: (): Promise<ConsentInfo> => answer('requestInfo', fake.consentAnswer),
+    showConsentForm: (): Promise<ConsentInfo> => answer('showForm', fake.formAnswer),
+    lastConsentInfo: (): Promise<ConsentInfo> => answer('lastInfo', fake.lastAnswer),
+    showPrivacyOptionsForm: (): Promise<ConsentInfo> => answer('privacyForm', fake.privacyFormAnswer),
+    async startAds() {
+      log.push('startAds');
+      started = true;
     },
   } satisfies FakeAdService;
   return fake;

@@ -25,21 +25,31 @@ export type ConsentInfo = {
   formAvailable: boolean;
   /** In the European Economic Area, or the service cannot tell where the request comes from. */
   inEeaOrUnknown: boolean;
+  /** The consent platform lets the app request ads: consent given, not needed, or choices made. */
+  canRequestAds: boolean;
+  /** The user must be able to open the consent form again (the EEA, the UK, Switzerland). */
+  privacyOptionsRequired: boolean;
 };
 
 export type BannerProps = { unitId: string };
 
-/** The advertising service: interstitials, banners in the anchored adaptive size, and consent. */
+/**
+ * The advertising service: interstitials, banners in the anchored adaptive size, and consent.
+ * Nothing is requested of the ad network until `startAds`; the app calls it only once the
+ * consent platform allows ad requests.
+ */
 export type AdService = {
   createInterstitial(unitId: string): Interstitial;
   /** Draws the service's banner, as wide as its container; undefined where no banner is drawn at all. */
   Banner: ComponentType<BannerProps> | undefined;
+  /** Asks the consent platform for this run's answer. */
   requestConsentInfo(): Promise<ConsentInfo>;
   /** Resolves when the user closes the form. */
   showConsentForm(): Promise<ConsentInfo>;
-  /**
-   * Until this is called every request asks for non-personalised ads only; call it once consent
-   * is obtained or not required. Takes effect from the next request.
-   */
-  allowPersonalisedAds(): void;
+  /** The answer as the device last kept it (an earlier run's until this run's arrives); asks no one. */
+  lastConsentInfo(): Promise<ConsentInfo>;
+  /** The form in which the user reviews or changes the choice; resolves when it closes. */
+  showPrivacyOptionsForm(): Promise<ConsentInfo>;
+  /** Starts the ad SDK. */
+  startAds(): Promise<void>;
 };

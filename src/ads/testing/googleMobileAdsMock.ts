@@ -24,6 +24,12 @@ export const AdsConsentStatus = {
   OBTAINED: 'OBTAINED',
 } as const;
 
+export const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+} as const;
+
 export const BannerAdSize = {
   BANNER: 'BANNER',
   ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
@@ -67,22 +73,36 @@ export class InterstitialAd {
   }
 }
 
-const notRequired = {
+/** An answer that lets ads be requested: consent not required here. */
+export const consentNotRequired = {
   status: AdsConsentStatus.NOT_REQUIRED,
   canRequestAds: true,
-  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED,
+  isConsentFormAvailable: false,
+};
+
+/**
+ * What the consent platform answers unless a test says otherwise: nothing known and no form, so
+ * no ad is requested and no banner drawn (screens shown without waiting get no late update).
+ */
+const nothingKnown = {
+  status: AdsConsentStatus.UNKNOWN,
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.UNKNOWN,
   isConsentFormAvailable: false,
 };
 
 export const AdsConsent = {
-  requestInfoUpdate: jest.fn(async () => notRequired),
-  showForm: jest.fn(async () => notRequired),
+  requestInfoUpdate: jest.fn(async () => nothingKnown),
+  showForm: jest.fn(async () => nothingKnown),
+  getConsentInfo: jest.fn(async () => nothingKnown),
+  showPrivacyOptionsForm: jest.fn(async () => nothingKnown),
 };
 
 const mobileAds = { initialize: jest.fn(async () => []) };
 export const MobileAds = () => mobileAds;
 export default MobileAds;
 
-export function BannerAd(props: { unitId: string; size: string; requestOptions?: Record<string, unknown> }) {
+export function BannerAd(props: { unitId: string; size: string }) {
   return createElement(View, { testID: 'service-banner', accessibilityLabel: props.unitId });
 }

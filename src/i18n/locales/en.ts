@@ -124,6 +124,8 @@ export const en = {
   tools: {
     no_compass: 'This device has no compass, so the qibla direction cannot be shown here.',
     enable_compass: 'Turn on the compass',
+    location_denied: "Vakti is not allowed to use your location, which the compass needs to point at true north. Allow it in the phone's settings.",
+    open_settings: 'Open settings',
   },
   duas_screen: {
     loading: 'Loading the duas',
@@ -144,6 +146,16 @@ export const en = {
   screen_load: {
     failed: 'This page could not be opened.',
     retry: 'Try again',
+  },
+  notification_channels: {
+    adhan: 'Prayer times with the adhan',
+  },
+  plan_notice: {
+    title: 'Open Vakti',
+    body: 'The prayer notifications are planned only until today. Open the app to keep them coming.',
+  },
+  privacy: {
+    options: 'Privacy options',
   },
 };
 

@@ -125,6 +125,8 @@ export const sq: TranslationTable = {
   tools: {
     no_compass: 'Kjo pajisje nuk ka busull, prandaj drejtimi i kiblës nuk mund të tregohet këtu.',
     enable_compass: 'Aktivizo busullën',
+    location_denied: 'Vakti nuk ka leje për vendndodhjen, që i duhet busullës për të treguar veriun e vërtetë. Lejojeni te cilësimet e telefonit.',
+    open_settings: 'Hap cilësimet',
   },
   duas_screen: {
     loading: 'Po ngarkohen lutjet',
@@ -145,5 +147,15 @@ export const sq: TranslationTable = {
   screen_load: {
     failed: 'Kjo faqe nuk u hap dot.',
     retry: 'Provo përsëri',
+  },
+  notification_channels: {
+    adhan: 'Kohët e namazit me ezan',
+  },
+  plan_notice: {
+    title: 'Hapni Vaktin',
+    body: 'Njoftimet e namazit janë planifikuar vetëm deri sot. Hapni aplikacionin që të vazhdojnë.',
+  },
+  privacy: {
+    options: 'Opsionet e privatësisë',
   },
 };

@@ -125,6 +125,8 @@ export const tr: TranslationTable = {
   tools: {
     no_compass: 'Bu cihazda pusula yok, bu yüzden kıble yönü burada gösterilemiyor.',
     enable_compass: 'Pusulayı aç',
+    location_denied: "Vakti'nin konum izni yok; pusulanın gerçek kuzeyi göstermesi için bu izin gerekli. Telefonun ayarlarından izin verin.",
+    open_settings: 'Ayarları aç',
   },
   duas_screen: {
     loading: 'Dualar yükleniyor',
@@ -145,5 +147,15 @@ export const tr: TranslationTable = {
   screen_load: {
     failed: 'Bu sayfa açılamadı.',
     retry: 'Tekrar dene',
+  },
+  notification_channels: {
+    adhan: 'Ezanlı namaz vakitleri',
+  },
+  plan_notice: {
+    title: "Vakti'yi açın",
+    body: 'Namaz bildirimleri yalnızca bugüne kadar planlandı. Gelmeye devam etmeleri için uygulamayı açın.',
+  },
+  privacy: {
+    options: 'Gizlilik seçenekleri',
   },
 };

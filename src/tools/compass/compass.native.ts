@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
 import { Magnetometer } from 'expo-sensors';
+import { Linking } from 'react-native';
 
-import type { Compass, StopWatching } from './types';
+import { LocationDenied, type Compass, type StopWatching } from './types';
 
 /** A subscription that may only arrive after the caller already stopped: then it is removed on arrival. */
 function lateSubscription(start: () => Promise<{ remove(): void }>, onError: (error: unknown) => void): StopWatching {
@@ -32,7 +33,7 @@ export const compass = {
       // Both platforms give heading reports only with the location permission (Android also uses
       // the position to turn magnetic into true north).
       const { granted } = await Location.requestForegroundPermissionsAsync();
-      if (!granted) throw new Error('Location permission not granted');
+      if (!granted) throw new LocationDenied();
       return Location.watchHeadingAsync(
         // The qibla bearing is measured from true north; -1 means the service could not tell it.
         ({ trueHeading, magHeading }) => onHeading(trueHeading >= 0 ? trueHeading : magHeading),
@@ -48,5 +49,9 @@ export const compass = {
       Magnetometer.setUpdateInterval(1000);
       return Magnetometer.addListener(() => onEvent());
     }, onError);
+  },
+
+  openSettings() {
+    Linking.openSettings().catch(() => undefined);
   },
 } satisfies Compass;

@@ -1,9 +1,11 @@
 import * as Location from 'expo-location';
 import { Magnetometer } from 'expo-sensors';
+import { Linking } from 'react-native';
 
 import { compass } from './compass';
 import { createFakeCompass } from './fakeCompass';
 import { createOrientationCompass, firstReadingTimeout, headingOf, type OrientationWindow } from './orientationCompass';
+import { LocationDenied } from './types';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -42,13 +44,16 @@ describe('native compass', () => {
     expect(removeHeading).toHaveBeenCalledTimes(1);
   });
 
-  it('fails the heading without the location permission', async () => {
+  it('fails the heading as refused without the location permission, and opens the settings to allow it', async () => {
     jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ granted: false } as never);
     const onError = jest.fn();
     compass.watchHeading(() => undefined, onError);
     await flush();
-    expect(onError).toHaveBeenCalledWith(expect.any(Error));
+    expect(onError).toHaveBeenCalledWith(expect.any(LocationDenied));
     expect(Location.watchHeadingAsync).not.toHaveBeenCalled();
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    compass.openSettings();
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 
   it('a watch stopped before it started is removed as soon as it starts', async () => {

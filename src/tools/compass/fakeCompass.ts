@@ -1,4 +1,4 @@
-import type { Compass } from './types';
+import { LocationDenied, type Compass } from './types';
 
 export type FakeCompass = Compass & {
   /** Sends a heading report to every running heading watch. */
@@ -9,6 +9,8 @@ export type FakeCompass = Compass & {
   sensorFails(error?: unknown): void;
   /** Fails every running heading watch. */
   headingFails(error?: unknown): void;
+  /** Fails every running heading watch as a refused location does. */
+  locationRefused(): void;
   /** How many watches of each kind are running now. */
   running(): { heading: number; sensor: number };
   /** Every start and stop in order. */
@@ -47,6 +49,8 @@ export function createFakeCompass(): FakeCompass {
     sensorEvent: () => [...sensors].forEach((entry) => entry.onEvent(0)),
     sensorFails: (error = new Error('no magnetometer')) => [...sensors].forEach((entry) => entry.onError(error)),
     headingFails: (error = new Error('no heading')) => [...headings].forEach((entry) => entry.onError(error)),
+    locationRefused: () => fake.headingFails(new LocationDenied()),
+    openSettings: () => void calls.push('open settings'),
     running: () => ({ heading: headings.size, sensor: sensors.size }),
   };
   return fake;

@@ -1,2 +1,2 @@
 export { compass } from './compass';
-export type { Compass, StopWatching } from './types';
+export { LocationDenied, type Compass, type StopWatching } from './types';

@@ -53,6 +53,9 @@ export function createOrientationCompass(win: OrientationWindow | undefined): Co
   }
 
   return {
+    // A browser's compass asks for no location, so it is never refused for want of one.
+    openSettings: () => undefined,
+
     needsPermission: () => !granted && typeof permissionApi()?.requestPermission === 'function',
 
     async requestPermission() {

@@ -1,0 +1,2 @@
+export { backgroundRunner } from './backgroundRunner';
+export type { BackgroundRunner } from './types';
