@@ -25,10 +25,12 @@ export function findChromium(): string {
 
 export type Harness = { browser: Browser; server: Server; url: string; close: () => Promise<void> };
 
-export async function startHarness(): Promise<Harness> {
-  const dist = process.env.WEB_DIST ?? join(__dirname, '..', 'dist');
-  if (!existsSync(join(dist, 'index.html'))) throw new Error('No web export in dist/: run npm run export:web');
-  const { server, url } = await startStaticServer(dist);
+export const distDir = process.env.WEB_DIST ?? join(__dirname, '..', 'dist');
+
+/** `root`: where the served export is, asked at each request (a deploy journey changes it). */
+export async function startHarness(root: () => string = () => distDir): Promise<Harness> {
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error('No web export in dist/: run npm run export:web');
+  const { server, url } = await startStaticServer(root);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
