@@ -71,26 +71,34 @@ for (const [languageIndex, language] of [['0', 'en'], ['1', 'sq'], ['2', 'tr']] 
   });
 }
 
-test('the Arabic, once shown, and a language chosen later are kept for reading offline too', async () => {
-  const page = await openApp(harness, {
-    serviceWorkers: 'allow',
-    store: { selectedCountry: 'kosovo', selectedCity: 'Prishtinë', languageIndex: '0' },
-  });
-  await quranCached(page, 'en');
-  await openFromMenu(page, 'Kuran');
-  await page.getByTestId('surah-row-1').click();
-  await page.getByTestId('quran-arabic-toggle').click();
-  await page.getByTestId('verse-arabic').first().waitFor();
-  await quranCached(page, 'ar');
+// On the first visit the page tells the worker what it read; once installed, the worker sees it.
+for (const visit of ['first', 'installed'] as const) {
+  test(`the Arabic, once shown, and a language chosen later are kept for reading offline too (${visit} visit)`, async () => {
+    const page = await openApp(harness, {
+      serviceWorkers: 'allow',
+      store: { selectedCountry: 'kosovo', selectedCity: 'Prishtinë', languageIndex: '0' },
+    });
+    await quranCached(page, 'en');
+    if (visit === 'installed') {
+      await page.reload();
+      await page.getByTestId('next-prayer-heading').waitFor();
+      assert.ok(await page.evaluate(() => !!navigator.serviceWorker.controller));
+    }
+    await openFromMenu(page, 'Kuran');
+    await page.getByTestId('surah-row-1').click();
+    await page.getByTestId('quran-arabic-toggle').click();
+    await page.getByTestId('verse-arabic').first().waitFor();
+    await quranCached(page, 'ar');
 
-  await page.goto(new URL('/settings', harness.url).href);
-  await page.getByTestId('language-tr').click();
-  await quranCached(page, 'tr');
-  await page.context().setOffline(true);
-  await page.goto(new URL('/quran/114', harness.url).href);
-  await page.getByTestId('verse-text').first().waitFor();
-  await page.getByTestId('quran-arabic-toggle').click();
-  await page.getByTestId('verse-arabic').first().waitFor();
-  assert.equal(await page.getByTestId('verse-arabic').count(), 6);
-  await page.context().close();
-});
+    await page.goto(new URL('/settings', harness.url).href);
+    await page.getByTestId('language-tr').click();
+    await quranCached(page, 'tr');
+    await page.context().setOffline(true);
+    await page.goto(new URL('/quran/114', harness.url).href);
+    await page.getByTestId('verse-text').first().waitFor();
+    await page.getByTestId('quran-arabic-toggle').click();
+    await page.getByTestId('verse-arabic').first().waitFor();
+    assert.equal(await page.getByTestId('verse-arabic').count(), 6);
+    await page.context().close();
+  });
+}
