@@ -30,7 +30,7 @@ const precacheLimit = 4 * 1024 * 1024;
 // there offline after a first visit, the surahs once the page has been idle.
 const cachedWhenLoaded = /^quran-[a-z]+-[0-9]+-[0-9a-f]+\.js$/;
 
-/** The scripts index.html starts with; every other chunk is cached when first loaded. */
+/** The scripts index.html starts with, the entry first. */
 function initialScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1] ?? '').filter(Boolean);
 }
@@ -45,7 +45,7 @@ function filesUnder(root: string, dir: string): string[] {
 }
 
 /** What the worker knows of its version; `precached` as workbox lists them. */
-export function workerBuild(dist: string, entry: string, precached: string[]): WorkerBuild {
+function workerBuild(dist: string, entry: string, precached: string[]): WorkerBuild {
   const files = ['_expo/static', 'assets'].flatMap((dir) => filesUnder(dist, dir));
   const quran: Record<string, string[]> = {};
   for (const path of files) {
