@@ -1,6 +1,6 @@
 /** Starts the served web export and Debian's Chromium for a journey. */
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -25,10 +25,12 @@ export function findChromium(): string {
 
 export type Harness = { browser: Browser; server: Server; url: string; close: () => Promise<void> };
 
-export async function startHarness(): Promise<Harness> {
-  const dist = process.env.WEB_DIST ?? join(__dirname, '..', 'dist');
-  if (!existsSync(join(dist, 'index.html'))) throw new Error('No web export in dist/: run npm run export:web');
-  const { server, url } = await startStaticServer(dist);
+export const distDir = process.env.WEB_DIST ?? join(__dirname, '..', 'dist');
+
+/** `root`: where the served export is, asked at each request (a deploy journey changes it). */
+export async function startHarness(root: () => string = () => distDir): Promise<Harness> {
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error('No web export in dist/: run npm run export:web');
+  const { server, url } = await startStaticServer(root);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -83,6 +85,30 @@ export async function openApp(
 export async function openFromMenu(page: Page, route: string): Promise<void> {
   await page.getByTestId('menu-open').click();
   await page.getByTestId(`menu-tile-${route}`).click();
+}
+
+/** How many parts a Quran text ('en', 'sq', 'tr', 'ar') has in the served export. */
+export function quranPartCount(language: string, dist = distDir): number {
+  return readdirSync(join(dist, '_expo', 'static', 'js', 'web')).filter((name) => name.startsWith(`quran-${language}-`)).length;
+}
+
+/** Waits until the offline worker's cache holds every part of a Quran text. */
+export async function quranCached(page: Page, language: string): Promise<void> {
+  const wanted = quranPartCount(language);
+  const held = () =>
+    page.evaluate(
+      (prefix) =>
+        caches
+          .open('vakti-content')
+          .then((cache) => cache.keys())
+          .then((keys) => keys.filter((request) => request.url.includes(prefix)).length),
+      `/quran-${language}-`,
+    );
+  const deadline = Date.now() + 20_000;
+  for (let count = await held(); count < wanted; count = await held()) {
+    if (Date.now() > deadline) throw new Error(`the ${language} text: ${count} of ${wanted} parts cached`);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** The ten settings keys, as the store keeps them. */

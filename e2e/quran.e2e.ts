@@ -120,6 +120,7 @@ test('Albanian reader: search, surah 2 with 286 numbered verses, back keeps the 
   assert.equal(found.at(-1), 114);
   await search.fill('zzz');
   assert.deepEqual(await rowIds(page), []);
+  assert.equal(await page.getByTestId('quran-no-match').innerText(), 'Asnjë sure nuk përputhet me kërkimin.');
   await page.getByTestId('quran-arabic-link').waitFor();
   await search.fill('nas');
 

@@ -4,15 +4,19 @@
  * Run after `expo export --platform web`: npx tsx scripts/build-pwa.ts [dist]
  *
  * The worker precaches the shell (index.html, the entry script, pictures, fonts) and every chunk
- * but the Quran's texts, which it caches the first time each is loaded. It neither skips waiting nor claims clients, so a new version takes over on the next
- * start, never while the app is open.
+ * but the Quran's texts, which it caches when a page asks for its language's (see
+ * scripts/pwa/offlineWorker.ts, compiled into the top of sw.js). It neither skips waiting nor
+ * claims clients, so a new version takes over on the next start, or when a page of the old one
+ * misses a file and asks for it (src/app/newVersion.web.ts).
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 
-import { generateSW } from 'workbox-build';
+import ts from 'typescript';
+import { generateSW, getManifest } from 'workbox-build';
 
 import { theme } from '../src/ui/theme';
+import type { WorkerBuild } from './pwa/offlineWorker';
 
 const appConfig = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')) as {
   expo: { name: string; web?: { shortName?: string; description?: string } };
@@ -21,13 +25,43 @@ const appConfig = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'ut
 // The entry script is precached whatever its size; pictures and fonts up to this size.
 const precacheLimit = 4 * 1024 * 1024;
 
-// Every chunk is precached but the parts of the Quran's texts (5.6 MB in all), which are cached when
-// first loaded: so the screens' code and the timetables are there offline after a first visit.
+// Every chunk is precached but the parts of the Quran's texts (5.8 MB in all), of which the worker
+// keeps the page's language and, once shown, the Arabic: the screens' code and the timetables are
+// there offline after a first visit, the surahs once the page has been idle.
 const cachedWhenLoaded = /^quran-[a-z]+-[0-9]+-[0-9a-f]+\.js$/;
 
-/** The scripts index.html starts with; every other chunk is cached when first loaded. */
+/** The scripts index.html starts with, the entry first. */
 function initialScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1] ?? '').filter(Boolean);
+}
+
+/** Every file under `dir`, as paths from `root` with a leading slash. */
+function filesUnder(root: string, dir: string): string[] {
+  return readdirSync(join(root, dir)).flatMap((name) => {
+    const path = join(root, dir, name);
+    if (statSync(path).isDirectory()) return filesUnder(root, join(dir, name));
+    return [`/${relative(root, path).split(sep).join('/')}`];
+  });
+}
+
+/** What the worker knows of its version; `precached` as workbox lists them. */
+function workerBuild(dist: string, entry: string, precached: string[]): WorkerBuild {
+  const files = ['_expo/static', 'assets'].flatMap((dir) => filesUnder(dist, dir));
+  const quran: Record<string, string[]> = {};
+  for (const path of files) {
+    const language = /\/quran-([a-z]+)-[0-9]+-[0-9a-f]+\.js$/.exec(path)?.[1];
+    if (language) (quran[language] ??= []).push(path);
+  }
+  return { build: `/${entry}`, files, precached: precached.map((url) => `/${url}`), quran };
+}
+
+/** The worker's own part, compiled alone (it imports nothing) and started with its version. */
+function workerSource(build: WorkerBuild): string {
+  const source = readFileSync(join(__dirname, 'pwa', 'offlineWorker.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.CommonJS, removeComments: true },
+  });
+  return `(function (exports) {\n${outputText}\nexports.startOfflineWorker(self, ${JSON.stringify(build)});\n})({});\n`;
 }
 
 function precachedChunks(dist: string): string[] {
@@ -72,12 +106,17 @@ export async function buildPwa(dist: string): Promise<void> {
   const scripts = initialScripts(html);
   if (!html.includes('rel="manifest"')) writeFileSync(indexPath, html.replace('</head>', `${linkTags()}</head>`));
 
-  const { count, size, warnings } = await generateSW({
+  const precache = {
     globDirectory: dist,
     globPatterns: ['index.html', 'manifest.webmanifest', 'favicon.ico', 'icons/*.png', 'assets/**/*.{png,jpg,ttf,otf}', ...scripts, ...precachedChunks(dist)],
     globIgnores: ['sw.js', 'workbox-*.js'],
     maximumFileSizeToCacheInBytes: precacheLimit,
-    swDest: join(dist, 'sw.js'),
+  };
+  const { manifestEntries } = await getManifest(precache);
+  const swPath = join(dist, 'sw.js');
+  const { count, size, warnings } = await generateSW({
+    ...precache,
+    swDest: swPath,
     // Every path of the app is the same page: a reload on /quran/2 offline still starts it.
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//],
@@ -86,16 +125,12 @@ export async function buildPwa(dist: string): Promise<void> {
     cleanupOutdatedCaches: true,
     sourcemap: false,
     mode: 'production',
-    runtimeCaching: [
-      {
-        // Metro names each chunk by its content hash, so a cached copy never goes stale.
-        urlPattern: ({ url }) => url.pathname.startsWith('/_expo/static/') || url.pathname.startsWith('/assets/'),
-        handler: 'CacheFirst',
-        options: { cacheName: 'vakti-content', expiration: { maxEntries: 200 } },
-      },
-    ],
   });
   for (const warning of warnings) console.warn(warning);
+  // Metro names each file by its content hash, so a cached copy never goes stale: the worker's
+  // own part serves every file outside the precache cache first.
+  const build = workerBuild(dist, scripts[0] ?? '', manifestEntries.map((entry) => entry.url));
+  writeFileSync(swPath, workerSource(build) + readFileSync(swPath, 'utf8'));
   console.log(`service worker: ${count} files precached (${Math.round(size / 1024)} KB)`);
 }
 

@@ -21,9 +21,10 @@ const types: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
-export function startStaticServer(root: string, port = 0): Promise<{ server: Server; url: string }> {
-  const base = resolve(root);
+/** `root` may be a function: read at each request, so a journey can deploy another export. */
+export function startStaticServer(root: string | (() => string), port = 0): Promise<{ server: Server; url: string }> {
   const server = createServer((request, response) => {
+    const base = resolve(typeof root === 'string' ? root : root());
     let path: string;
     try {
       path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeRouteProvider, HomeScreen, type HomeRoute, type MenuRoute } from '../home';
 import { preloadScreens } from '../ui';
-import { routesForPath } from './linking';
+import { pathForRoute, routesForPath } from './linking';
+import { openNewVersion, reloadIntoNewVersion } from './newVersion';
 import { useStoredCountryReady } from './useStoredCountryReady';
 
 type StackModule = typeof import('./WebStack');
@@ -54,6 +55,8 @@ export function Screens() {
       (error: unknown) => {
         if (!live) return;
         console.warn('The screens could not be loaded.', error);
+        // Gone from the server with a deploy: the screen asked for opens in the new version.
+        if (request) reloadIntoNewVersion(pathForRoute({ name: request }));
         setStackWanted(false);
         // Said in the menu, which is still open, with a retry; a load for the menu alone fails quietly.
         setOpenFailed(request);
@@ -66,6 +69,8 @@ export function Screens() {
   }, [stackWanted, Stack, homeDrawn, request]);
 
   const navigate = useCallback((route: MenuRoute) => {
+    // The screens' file of this version was found missing when the menu fetched it ahead.
+    if (openNewVersion(pathForRoute({ name: route }))) return;
     setOpenFailed(undefined);
     setRequest(route);
     setStackWanted(true);

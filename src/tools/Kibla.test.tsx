@@ -18,13 +18,16 @@ function arrowTurn(): string {
 }
 
 let errors: jest.SpyInstance;
+let notes: jest.SpyInstance;
 beforeEach(() => {
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  notes = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   storeSettings({ selectedCountry: 'northmacedonia', selectedCity: 'Shkup' });
 });
 afterEach(() => {
   clearStore();
   errors.mockRestore();
+  notes.mockRestore();
 });
 
 test('before the first sensor event the card reads --° and the arrow is upright, even while headings arrive', () => {
@@ -69,10 +72,11 @@ test('closing the screen stops both the heading and the sensor; reopening starts
 test.each([
   ['the sensor', (compass: FakeCompass) => compass.sensorFails(new Error('no magnetometer'))],
   ['the heading', (compass: FakeCompass) => compass.headingFails(new Error('no heading'))],
-])('without %s: logged, --° for good and a line for the user', (_what, failure) => {
+])('without %s: noted but no error, --° for good and a line for the user', (_what, failure) => {
   const { compass } = showKibla();
   act(() => failure(compass));
-  expect(errors).toHaveBeenCalledWith('The sensor is not available', expect.any(Error));
+  expect(notes).toHaveBeenCalledWith('No compass:', expect.any(Error));
+  expect(errors).not.toHaveBeenCalled();
   act(() => {
     compass.sensorEvent();
     compass.report(30);
@@ -129,7 +133,8 @@ test('a refused grant counts as no compass', async () => {
   fireEvent.press(screen.getByText('Turn on the compass'));
   await act(async () => undefined);
   expect(compass.running()).toEqual({ heading: 0, sensor: 0 });
-  expect(errors).toHaveBeenCalledWith('The sensor is not available', expect.any(Error));
+  expect(notes).toHaveBeenCalledWith('No compass:', expect.any(Error));
+  expect(errors).not.toHaveBeenCalled();
   expect(screen.getByTestId('qibla-no-compass')).toBeTruthy();
 });
 

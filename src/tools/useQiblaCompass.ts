@@ -4,8 +4,9 @@ import { AppState } from 'react-native';
 import { LocationDenied, type Compass } from './compass';
 import { qiblaOffset, signedOffset } from './qibla';
 
+// Many phones and every desktop have no compass: a normal state, which the screen says, not an error.
 function logUnavailable(error: unknown): void {
-  console.error('The sensor is not available', error);
+  console.info('No compass:', error);
 }
 
 /**

@@ -66,6 +66,11 @@ export function Kuran() {
             <Text style={styles.linkText}>{t('quran.download_arabic')}</Text>
           </Pressable>
         }
+        ListEmptyComponent={
+          <Text style={styles.noMatch} accessibilityLiveRegion="polite" testID="quran-no-match">
+            {t('quran_reader.no_match')}
+          </Text>
+        }
         ListFooterComponent={<Credits />}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         keyboardShouldPersistTaps="handled"
@@ -102,4 +107,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.surface,
   },
   linkText: { ...theme.typography.body, color: theme.colors.primary, textAlign: 'center' },
+  noMatch: { ...theme.typography.body, color: theme.colors.textSecondary, textAlign: 'center', padding: theme.spacing.m },
 });

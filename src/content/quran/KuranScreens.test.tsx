@@ -65,8 +65,10 @@ describe('Kuran', () => {
     expect(within(screen.getByTestId('surah-row-1')).getByText('Mekase  •  7 Ajete')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('quran-search'), 'al');
     expect(rows()).toEqual([3, 8, 65, 68, 87, 96]);
+    expect(screen.queryByTestId('quran-no-match')).toBeNull();
     fireEvent.changeText(screen.getByTestId('quran-search'), 'zzz');
     expect(rows()).toEqual([]);
+    expect(screen.getByTestId('quran-no-match')).toHaveTextContent('Asnjë sure nuk përputhet me kërkimin.');
     expect(screen.getByTestId('quran-arabic-link')).toBeTruthy();
     expect(screen.getByTestId('quran-credits')).toBeTruthy();
   });

@@ -117,6 +117,7 @@ export const en = {
     retry: 'Try again',
     arabic: 'Arabic',
     arabic_hint: 'Show the Arabic text above each verse',
+    no_match: 'No surah matches your search.',
     credits_translations:
       "Translations of the meanings of the Noble Qur'an: English by Muhammad Taqi-ud-Din al-Hilali and Muhammad Muhsin Khan, Albanian by Hasan Efendi Nahi, Turkish by Shaban Britch. Source:",
     credits_arabic: 'Arabic text: Tanzil Project, CC BY 3.0,',

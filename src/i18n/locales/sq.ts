@@ -118,6 +118,7 @@ export const sq: TranslationTable = {
     retry: 'Provo përsëri',
     arabic: 'Arabisht',
     arabic_hint: 'Shfaq tekstin arab mbi çdo ajet',
+    no_match: 'Asnjë sure nuk përputhet me kërkimin.',
     credits_translations:
       'Përkthimet e kuptimeve të Kuranit Fisnik: anglisht nga Muhammad Taqi-ud-Din al-Hilali dhe Muhammad Muhsin Khan, shqip nga Hasan Efendi Nahi, turqisht nga Shaban Britch. Burimi:',
     credits_arabic: 'Teksti arab: Projekti Tanzil, CC BY 3.0,',

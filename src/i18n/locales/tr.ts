@@ -118,6 +118,7 @@ export const tr: TranslationTable = {
     retry: 'Tekrar dene',
     arabic: 'Arapça',
     arabic_hint: 'Her ayetin üstünde Arapça metni göster',
+    no_match: 'Aramanızla eşleşen sure bulunamadı.',
     credits_translations:
       "Kur'an-ı Kerim meal çevirileri: İngilizce Muhammad Taqi-ud-Din al-Hilali ve Muhammad Muhsin Khan, Arnavutça Hasan Efendi Nahi, Türkçe Shaban Britch. Kaynak:",
     credits_arabic: 'Arapça metin: Tanzil Projesi, CC BY 3.0,',
