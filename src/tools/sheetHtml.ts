@@ -27,7 +27,7 @@ export const sheetStyle = `
 .month-sheet .date { text-align: left; white-space: nowrap; }
 .month-sheet .hijri { text-align: left; font-size: 8pt; white-space: nowrap; }
 .month-sheet .note { display: block; font-size: 7pt; font-weight: 600; white-space: normal; }
-.month-sheet tr.ramadan td.fast { font-weight: 700; }
+.month-sheet td.fast { font-weight: 700; }
 .month-sheet tr.today td { background: #e3efe7; }
 `;
 
@@ -42,14 +42,15 @@ function headerRow(sheet: MonthSheet, withRamadan: boolean): string {
 }
 
 function bodyRow(row: MonthSheet['rows'][number], withRamadan: boolean): string {
-  const classes = [row.ramadanDay !== undefined && 'ramadan', row.today && 'today'].filter(Boolean).join(' ');
+  const fasting = row.ramadanDay !== undefined;
+  const classes = [fasting && 'ramadan', row.today && 'today'].filter(Boolean).join(' ');
   const note = row.note ? `<span class="note">${escape(row.note)}</span>` : '';
   const cells = [
     `<th scope="row" class="date">${escape(row.dateText)}${note}</th>`,
     withRamadan ? `<td>${row.ramadanDay ?? ''}</td>` : '',
     `<td class="hijri">${escape(row.hijri)}</td>`,
     ...prayerFields.map((field) => {
-      const fast = fastingFields.includes(field) ? ' class="fast"' : '';
+      const fast = fasting && fastingFields.includes(field) ? ' class="fast"' : '';
       return `<td${fast}>${escape(row.times?.[field] ?? '')}</td>`;
     }),
   ];
