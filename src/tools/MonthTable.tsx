@@ -47,14 +47,17 @@ type Props = {
 export function MonthTable({ sheet, fields, showHijri, narrow }: Props) {
   const ramadan = sheet.ramadanTitle !== '';
   const timeStyle = [styles.time, narrow && styles.narrowTime];
+  const dateCell = [styles.dateCell, narrow && styles.narrowDateCell];
+  const header = [styles.header, narrow && styles.narrowHeader];
+  const mark = [styles.mark, narrow && styles.narrowMark];
   return (
     <View role="table" aria-label={[sheet.place, sheet.monthTitle].filter(Boolean).join(', ')} testID="month-table">
       <View role="row" style={[styles.row, styles.headerRow]}>
-        <Text role="columnheader" style={[styles.dateCell, styles.header]}>
+        <Text role="columnheader" style={[dateCell, header]}>
           {sheet.labels.date}
         </Text>
         {showHijri && (
-          <Text role="columnheader" style={[styles.hijriCell, styles.header]}>
+          <Text role="columnheader" style={[styles.hijriCell, header]}>
             {sheet.labels.hijri}
           </Text>
         )}
@@ -62,7 +65,7 @@ export function MonthTable({ sheet, fields, showHijri, narrow }: Props) {
           <Text
             key={field}
             role="columnheader"
-            style={[styles.timeCell, styles.header, ramadan && fastingFields.includes(field) && styles.fastHeader]}
+            style={[styles.timeCell, header, ramadan && fastingFields.includes(field) && styles.fastHeader]}
           >
             {sheet.labels.times[field]}
           </Text>
@@ -77,10 +80,10 @@ export function MonthTable({ sheet, fields, showHijri, narrow }: Props) {
             {...rowProps(row, sheet.labels)}
             style={[styles.row, index % 2 === 1 && styles.stripe, fasting && styles.ramadanRow, row.today && styles.today]}
           >
-            <View role="rowheader" style={styles.dateCell}>
-              <Text style={[styles.date, row.today && styles.todayText]}>{row.dateText}</Text>
-              {fasting && <Text style={styles.mark}>{ramadanDayText(row.ramadanDay ?? 0)}</Text>}
-              {row.note !== '' && <Text style={[styles.mark, styles.note]}>{row.note}</Text>}
+            <View role="rowheader" style={dateCell}>
+              <Text style={[styles.date, narrow && styles.narrowDate, row.today && styles.todayText]}>{row.dateText}</Text>
+              {fasting && <Text style={mark}>{ramadanDayText(row.ramadanDay ?? 0)}</Text>}
+              {row.note !== '' && <Text style={[mark, styles.note]}>{row.note}</Text>}
             </View>
             {showHijri && (
               <Text role="cell" style={[styles.hijriCell, styles.hijri]}>
@@ -111,19 +114,26 @@ const styles = StyleSheet.create({
     paddingVertical: theme.spacing.xs + 2,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.divider,
+    // Every row has the room of today's mark, so that marking it moves nothing.
+    borderLeftWidth: 3,
+    borderLeftColor: 'transparent',
   },
   headerRow: { alignItems: 'flex-end', borderBottomColor: theme.colors.textSecondary },
   stripe: { backgroundColor: '#FAFAFA' },
   ramadanRow: { backgroundColor: '#F1F7F3' },
-  today: { backgroundColor: '#EEF4FB', borderLeftWidth: 3, borderLeftColor: theme.colors.secondary },
+  today: { backgroundColor: '#EEF4FB', borderLeftColor: theme.colors.secondary },
   dateCell: { flex: 1.5, paddingLeft: theme.spacing.xs },
+  narrowDateCell: { flex: 1.8, paddingLeft: 2 },
   hijriCell: { flex: 2.6, paddingHorizontal: theme.spacing.xs },
   timeCell: { flex: 1, textAlign: 'center' },
   header: { ...theme.typography.caption, fontSize: 12, fontWeight: '600', color: theme.colors.textSecondary },
+  narrowHeader: { fontSize: 10 },
   fastHeader: { color: theme.colors.primary },
   date: { fontSize: 14, color: theme.colors.text },
+  narrowDate: { fontSize: 13 },
   todayText: { fontWeight: '700' },
   mark: { fontSize: 11, fontWeight: '600', color: theme.colors.primary },
+  narrowMark: { fontSize: 10 },
   note: { color: theme.colors.text },
   hijri: { fontSize: 13, color: theme.colors.textSecondary },
   time: { fontSize: 15, color: theme.colors.text, fontVariant: ['tabular-nums'] },

@@ -23,9 +23,9 @@ export const sheetStyle = `
 .month-sheet table { width: 100%; border-collapse: collapse; table-layout: fixed; }
 .month-sheet th, .month-sheet td { border: 0.25mm solid #888; padding: 0.7mm 1mm; text-align: center;
   font-variant-numeric: tabular-nums; overflow: hidden; }
-.month-sheet thead th { background: #e8e8e8; font-size: 8pt; }
+.month-sheet thead th { background: #e8e8e8; font-size: 7.5pt; }
 .month-sheet .date { text-align: left; white-space: nowrap; }
-.month-sheet .hijri { text-align: left; font-size: 8pt; white-space: nowrap; }
+.month-sheet .hijri { text-align: left; font-size: 7.5pt; }
 .month-sheet .note { display: block; font-size: 7pt; font-weight: 600; white-space: normal; }
 .month-sheet td.fast { font-weight: 700; }
 .month-sheet tr.today td { background: #e3efe7; }
@@ -60,7 +60,7 @@ function bodyRow(row: MonthSheet['rows'][number], withRamadan: boolean): string 
 /** The month as printed: a heading with the place, the month, the Hijri dates and the times' source, then the table. */
 export function sheetBody(sheet: MonthSheet): string {
   const withRamadan = sheet.ramadanTitle !== '';
-  const widths = [18, ...(withRamadan ? [11] : []), 37, ...prayerFields.map(() => (withRamadan ? 17.7 : 19.3))];
+  const widths = [18, ...(withRamadan ? [16] : []), 34, ...prayerFields.map(() => (withRamadan ? 17.4 : 19.7))];
   const month = [sheet.monthTitle, sheet.ramadanTitle].filter(Boolean).join(' · ');
   return [
     '<div class="month-sheet">',
