@@ -50,9 +50,6 @@ export function monthRows(
   });
 }
 
-/** Whether any row is a day of Ramadan. */
-export const holdsRamadan = (rows: readonly MonthRow[]) => rows.some((row) => row.ramadan !== undefined);
-
 /** Below this width of the table the Sabah column gives way: it follows from Imsak or Sunrise by the user's own rule. */
 export const sabahColumnWidth = 400;
 /** From this width the Hijri date has a column of its own. */
