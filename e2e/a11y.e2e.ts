@@ -168,6 +168,12 @@ for (const language of languages) {
         route: 'Calendar',
         inside: async () => {
           assert.equal(await page.getByLabel(texts.a11y.next_month).count(), 1);
+          // The month's table, on February 2027: Ramadan's rows and their bold times are drawn too.
+          await page.getByRole('tab', { name: texts.calendar.month }).click();
+          await page.getByTestId('month-table').waitFor();
+          await page.getByLabel(texts.a11y.next_month).click();
+          await page.getByTestId('calendar-ramadan-title').waitFor();
+          await check(page, 'Calendar month', findings);
         },
       },
     ];

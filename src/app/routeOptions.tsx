@@ -3,10 +3,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { ArabicToggle } from '../content/quran';
 import { t } from '../i18n';
+import { SheetButton } from '../tools';
 import { headerOptions } from '../ui/headerOptions';
 import { routeInfo, type RouteName } from './routes';
 
 const surahHeaderRight = () => <ArabicToggle />;
+const calendarHeaderRight = () => <SheetButton />;
 
 // By route: a title keeps the language it was first drawn in (the settings screen renews its own).
 const decided = new WeakMap<object, NativeStackNavigationOptions>();
@@ -39,6 +41,8 @@ export function routeOptions({ route }: { route: RouteProp<ParamListBase> }): Na
   }
   // The surah's switch for the Arabic text keeps its own state.
   if (route.name === 'KuranDetails') options = { ...options, headerRight: surahHeaderRight };
+  // The month view's print (web) or PDF share (phones); it shows only while the month is.
+  if (route.name === 'Calendar') options = { ...options, headerRight: calendarHeaderRight };
   decided.set(route, options);
   return options;
 }

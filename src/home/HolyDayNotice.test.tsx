@@ -1,16 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { PlaceholderScreen } from '../app/PlaceholderScreen';
 import type { RootStackParamList } from '../app';
 import { changeLanguage } from '../i18n';
 import { storage } from '../store';
 import { MainRoute } from '../app/MainRoute';
+import { calendarOpening } from './calendarOpening';
 
 jest.mock('../notify', () => ({ scheduleNotification: jest.fn(async () => undefined) }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Takes the month the home screen asked for, as the calendar does when it opens. */
+let opened: ReturnType<typeof calendarOpening.take>[] = [];
+function CalendarStandIn() {
+  useState(() => opened.push(calendarOpening.take()));
+  return <PlaceholderScreen />;
+}
 
 function showHome() {
   render(
@@ -18,6 +27,7 @@ function showHome() {
       <Stack.Navigator>
         <Stack.Screen name="Main" component={MainRoute} />
         <Stack.Screen name="Settings" component={PlaceholderScreen} />
+        <Stack.Screen name="Calendar" component={CalendarStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -55,4 +65,46 @@ test("the notice turns to today at Prishtinë's midnight and goes away on a day 
   expect(screen.getByTestId('holy-day-notice')).toHaveTextContent('Today: Night of Miraj');
   act(() => jest.advanceTimersByTime(24 * 3600 * 1000));
   expect(screen.queryByTestId('holy-day-notice')).toBeNull();
+});
+
+describe("the line to Ramadan's timetable", () => {
+  const link = () => screen.queryByTestId('ramadan-timetable-link');
+  beforeEach(() => {
+    opened = [];
+  });
+
+  test.each<[string, boolean, Date]>([
+    ['15 days before 1 Ramadan 1448', false, new Date(Date.UTC(2027, 0, 24, 11))],
+    ['14 days before it', true, new Date(Date.UTC(2027, 0, 25, 11))],
+    ['on its last day', true, new Date(Date.UTC(2027, 2, 8, 11))],
+    ['on Eid al-Fitr', false, new Date(Date.UTC(2027, 2, 9, 11))],
+  ])('%s: shown %p', (_when, shown, now) => {
+    jest.setSystemTime(now);
+    showHome();
+    expect(link() !== null).toBe(shown);
+  });
+
+  test.each<['en' | 'sq' | 'tr', string]>([
+    ['en', 'Ramadan timetable ›'],
+    ['sq', 'Imsakia e Ramazanit ›'],
+    ['tr', 'Ramazan imsakiyesi ›'],
+  ])('before Ramadan it opens the month of its first day (%s)', async (language, text) => {
+    jest.setSystemTime(new Date(Date.UTC(2027, 0, 30, 11)));
+    await changeLanguage(language);
+    showHome();
+    expect(link()).toHaveTextContent(text);
+    fireEvent.press(screen.getByTestId('ramadan-timetable-link'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(opened).toEqual([{ year: 2027, month: 2 }]);
+  });
+
+  test('during Ramadan it opens the month of today, beside the notice of a holy day', () => {
+    // 4 March 2027: the Night of Qadr is tomorrow.
+    jest.setSystemTime(new Date(Date.UTC(2027, 2, 4, 11)));
+    showHome();
+    expect(screen.getByTestId('holy-day-notice')).toHaveTextContent('Tomorrow: Night of Qadr');
+    fireEvent.press(screen.getByTestId('ramadan-timetable-link'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(opened).toEqual([{ year: 2027, month: 3 }]);
+  });
 });

@@ -65,6 +65,7 @@ export const HomeScreen = memo(function HomeScreen() {
     (route: MenuRoute) => openDestination(route, homeCountry, ads),
     [homeCountry, ads],
   );
+  const openCalendar = useCallback(() => choose('Calendar'), [choose]);
 
   const lastRow = todaysPrayers.length - 1;
   return (
@@ -94,7 +95,7 @@ export const HomeScreen = memo(function HomeScreen() {
                 {dateLineText(getTodaysDate(shownDate), homeCity)}
               </Text>
               <HijriLine date={shownDate} style={styles.hijriLine} />
-              <HolyDayNotice store={store} />
+              <HolyDayNotice store={store} onOpenCalendar={openCalendar} />
             </View>
 
             <View testID="home-list" role="table" style={[styles.list, landscape && styles.listSide, compact && styles.natural]}>

@@ -13,3 +13,4 @@ export {
 } from './tracker';
 export { openDestination, type MenuRoute } from './openDestination';
 export { HomeRouteProvider, type HomeRoute } from './homeRoute';
+export { calendarOpening, type MonthRequest } from './calendarOpening';

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { calendarOpening } from '../home';
 import { changeLanguage } from '../i18n';
 import { getPrayerTimes, type PrayerTimesOfDay } from '../prayer';
 import { Calendar } from './Calendar';
+import { SheetButton } from './SheetButton';
+import type { SheetOutput } from './sheetOutput';
+import { createFakeSheetOutput } from './sheetOutput/fakeSheetOutput';
 import { clearStore, showScreen, storeSettings } from './testing/showScreen';
 
 const fields = ['Imsak', 'Sabah', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
@@ -118,4 +122,124 @@ test("each day is a button named by its date in the app's language, and the chos
   expect(day('10 Mayıs 2026').props.accessibilityState).toEqual({ selected: false });
   fireEvent.press(picker().getByRole('button', { name: 'Sonraki ay' }));
   expect(day('1 Haziran 2026')).toBeTruthy();
+});
+
+describe('the month view', () => {
+  const tab = (name: string) => screen.getByRole('tab', { name });
+  const monthRowsShown = () => screen.getAllByTestId(/^month-row-\d+$/);
+  const timeOf = (day: number, field: (typeof fields)[number]) =>
+    String(screen.getByTestId(`month-row-${day}-${field}`).props.children);
+  const styleOf = (day: number, field: (typeof fields)[number]) =>
+    Object.assign({}, ...[screen.getByTestId(`month-row-${day}-${field}`).props.style].flat(3).filter(Boolean)) as {
+      fontWeight?: string;
+    };
+
+  test('the switch above the grid shows the month: a row for each day with the day lookups, today marked, paged by the arrows', () => {
+    showScreen('Calendar', Calendar);
+    expect(tab('Day').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(tab('Month'));
+    expect(tab('Month').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByTestId('calendar-picker')).toBeNull();
+    expect(monthRowsShown()).toHaveLength(31);
+    for (let day = 1; day <= 31; day++) {
+      const record = getPrayerTimes('northmacedonia', 5, day, 'Shkup', new Date(2026, 4, day));
+      // The phone's window is 390 px wide here: Sabah gives way.
+      const shown = fields.filter((field) => field !== 'Sabah');
+      expect(shown.map((field) => timeOf(day, field))).toEqual(shown.map((field) => record?.[field]));
+    }
+    // Each row is one element for a screen reader, said as one sentence; today's says so.
+    const today = getPrayerTimes('northmacedonia', 5, 10, 'Shkup', new Date(2026, 4, 10));
+    expect(screen.getByTestId('month-row-10').props.accessibilityLabel).toBe(
+      `Sunday 10 May, Today: Fajr ${today?.Imsak}, Sabah ${today?.Sabah}, Sunrise ${today?.Sunrise}, Dhuhr ${today?.Dhuhr}, ` +
+        `Asr ${today?.Asr}, Maghrib ${today?.Maghrib}, Isha ${today?.Isha}`,
+    );
+    expect(screen.getByTestId('month-row-11').props.accessibilityLabel).toMatch(/^Monday 11 May: Fajr /);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByText('June')).toBeTruthy();
+    expect(monthRowsShown()).toHaveLength(30);
+    expect(timeOf(30, 'Isha')).toBe(getPrayerTimes('northmacedonia', 6, 30, 'Shkup', new Date(2026, 5, 30))?.Isha);
+
+    // Back to the day: the grid shows the month paged to, the chosen day is still today.
+    fireEvent.press(tab('Day'));
+    expect(picker().getByText('June')).toBeTruthy();
+    expect(heading()).toBe('10 May');
+  });
+
+  test("Ramadan 1448 from the home screen's line: February 2027, day 1 on the 8th with Imsak and Maghrib in bold", () => {
+    jest.setSystemTime(new Date(2027, 0, 30, 9, 0));
+    storeSettings({ selectedCountry: 'kosovo', selectedCity: 'Prishtinë' });
+    calendarOpening.ask({ year: 2027, month: 2 });
+    showScreen('Calendar', Calendar);
+    expect(screen.getByText('February')).toBeTruthy();
+    expect(screen.getByTestId('calendar-ramadan-title')).toHaveTextContent('Ramadan 1448');
+    expect(screen.getByTestId('month-row-8').props.accessibilityLabel).toMatch(/^Monday 8 February, day 1 of Ramadan: Fajr \d\d:\d\d/);
+    expect(screen.getByTestId('month-row-7').props.accessibilityLabel).toMatch(/^Sunday 7 February: /);
+    expect(within(screen.getByTestId('month-row-8')).getByText('Ramadan 1')).toBeTruthy();
+    expect(timeOf(8, 'Imsak')).toBe(getPrayerTimes('kosovo', 2, 8, 'Prishtinë', new Date(2027, 1, 8))?.Imsak);
+    expect([styleOf(8, 'Imsak').fontWeight, styleOf(8, 'Maghrib').fontWeight, styleOf(8, 'Dhuhr').fontWeight]).toEqual([
+      '700',
+      '700',
+      undefined,
+    ]);
+    expect(styleOf(7, 'Imsak').fontWeight).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByTestId('month-row-5').props.accessibilityLabel).toMatch(/^Friday 5 March, day 26 of Ramadan, Night of Qadr: /);
+    expect(screen.getByTestId('month-row-9').props.accessibilityLabel).toMatch(/^Tuesday 9 March, Eid al-Fitr: /);
+    // The request is taken once: the next opening is the day view again.
+    screen.unmount();
+    showScreen('Calendar', Calendar);
+    expect(screen.getByTestId('calendar-picker')).toBeTruthy();
+  });
+
+  test.each<['sq' | 'tr', number, string, string, RegExp]>([
+    ['sq', 1, 'Dita', 'Muaji', /^e hënë 8 shkurt, dita 1 e Ramazanit: Imsaku \d\d:\d\d/],
+    ['tr', 2, 'Gün', 'Ay', /^Pazartesi 8 Şubat, Ramazan'ın 1\. günü: İmsak \d\d:\d\d/],
+  ])('in %s the switch, the rows and the Ramadan days are in the language', async (code, index, day, month, sentence) => {
+    jest.setSystemTime(new Date(2027, 1, 1, 9, 0));
+    storeSettings({ selectedCountry: 'kosovo', selectedCity: 'Prishtinë', languageIndex: index as 1 | 2 });
+    await act(() => changeLanguage(code));
+    showScreen('Calendar', Calendar);
+    expect(tab(day)).toBeTruthy();
+    fireEvent.press(tab(month));
+    expect(screen.getByTestId('month-row-8').props.accessibilityLabel).toMatch(sentence);
+  });
+
+  /** The screen with the header's control beside it, as the navigator draws them. */
+  const withHeaderControl = (output: SheetOutput) =>
+    function CalendarWithHeaderControl() {
+      return (
+        <>
+          <SheetButton output={output} />
+          <Calendar output={output} />
+        </>
+      );
+    };
+
+  test('the header control hands the shown month over, and is gone in the day view', async () => {
+    const output = createFakeSheetOutput();
+    storeSettings({ selectedCountry: 'germany', selectedCity: 'Berlin' });
+    showScreen('Calendar', withHeaderControl(output));
+    expect(screen.queryByTestId('calendar-sheet-button')).toBeNull();
+    fireEvent.press(tab('Month'));
+    expect(output.readied.at(-1)?.monthTitle).toBe('May 2026');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share as PDF' })));
+    expect(output.delivered.map((sheet) => [sheet.place, sheet.monthTitle, sheet.rows.length])).toEqual([['Berlin', 'May 2026', 31]]);
+    expect(output.delivered[0]?.source).toBe('Times: computed by the method of the Turkish Presidency of Religious Affairs (Diyanet)');
+
+    fireEvent.press(tab('Day'));
+    expect(screen.queryByTestId('calendar-sheet-button')).toBeNull();
+    expect(output.readied.at(-1)).toBeUndefined();
+  });
+
+  test('a failed share is logged, and nothing else happens', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    showScreen('Calendar', withHeaderControl(createFakeSheetOutput(new Error('no share sheet'))));
+    fireEvent.press(tab('Month'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share as PDF' })));
+    expect(log).toHaveBeenCalledWith('An error occurred', new Error('no share sheet'));
+    expect(screen.getByTestId('month-table')).toBeTruthy();
+    log.mockRestore();
+  });
 });

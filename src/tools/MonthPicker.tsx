@@ -1,16 +1,17 @@
-import { useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { t } from '../i18n';
 import { theme } from '../ui';
 import type { PickerNames } from './calendarDay';
-import { monthOf, monthWeeks, pageBy, sameDay, type MonthPage } from './monthGrid';
+import { monthWeeks, pageBy, sameDay, type MonthPage } from './monthGrid';
 
 type MonthPickerProps = {
   /** Weekday headers from Monday and month titles from January, as shown. */
   names: PickerNames;
-  /** The month shown first. */
-  initialDate: Date;
+  /** The month shown; the screen keeps it, so that the month view shows the same. */
+  page: MonthPage;
+  onPageChange: Dispatch<SetStateAction<MonthPage>>;
   selected: Date;
   today: Date;
   onDateChange: (date: Date) => void;
@@ -23,18 +24,10 @@ type MonthPickerProps = {
  * from a calendar library: the one we used drew its days as touchables with no role and no name
  * but their number, and brought a list virtualiser (about 90 KB) for a grid of at most 42 cells.
  */
-export function MonthPicker({ names, initialDate, selected, today, onDateChange, dayLabel }: MonthPickerProps) {
-  const [page, setPage] = useState<MonthPage>(() => monthOf(initialDate));
+export function MonthPicker({ names, page, onPageChange, selected, today, onDateChange, dayLabel }: MonthPickerProps) {
   return (
     <View>
-      <View style={styles.header}>
-        <PageControl text="‹" label={t('a11y.previous_month')} onPress={() => setPage((shown) => pageBy(shown, -1))} />
-        <View style={styles.titles}>
-          <Text style={styles.monthTitle}>{names.months[page.month]}</Text>
-          <Text style={styles.yearTitle}>{String(page.year)}</Text>
-        </View>
-        <PageControl text="›" label={t('a11y.next_month')} onPress={() => setPage((shown) => pageBy(shown, 1))} />
-      </View>
+      <MonthHeader names={names} page={page} onPageChange={onPageChange} />
       <View style={styles.week}>
         {names.weekdays.map((weekday) => (
           <Text key={weekday} style={[styles.cell, styles.weekday]}>
@@ -60,6 +53,20 @@ export function MonthPicker({ names, initialDate, selected, today, onDateChange,
           })}
         </View>
       ))}
+    </View>
+  );
+}
+
+/** The month's title between the controls that page back and on. */
+export function MonthHeader({ names, page, onPageChange }: Pick<MonthPickerProps, 'names' | 'page' | 'onPageChange'>) {
+  return (
+    <View style={styles.header}>
+      <PageControl text="‹" label={t('a11y.previous_month')} onPress={() => onPageChange((shown) => pageBy(shown, -1))} />
+      <View style={styles.titles}>
+        <Text style={styles.monthTitle}>{names.months[page.month]}</Text>
+        <Text style={styles.yearTitle}>{String(page.year)}</Text>
+      </View>
+      <PageControl text="›" label={t('a11y.next_month')} onPress={() => onPageChange((shown) => pageBy(shown, 1))} />
     </View>
   );
 }

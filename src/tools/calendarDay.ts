@@ -16,6 +16,18 @@ const english = {
   months: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
 };
 
+/** Whole weekday names, Monday first, for what a screen reader says of a day. */
+const weekdayNames: Readonly<Record<LanguageCode, readonly string[]>> = {
+  en: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+  sq: ['e hënë', 'e martë', 'e mërkurë', 'e enjte', 'e premte', 'e shtunë', 'e diel'],
+  tr: ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'],
+};
+
+/** The weekday's whole name (0 for Monday) in the language. */
+export function weekdayName(weekday: number, code: LanguageCode): string {
+  return weekdayNames[code][weekday] ?? '';
+}
+
 export type PickerNames = { weekdays: string[]; months: string[] };
 
 const byCode: Readonly<Record<LanguageCode, PickerNames>> = { en: english, sq: albanian, tr: turkish };
@@ -63,12 +75,17 @@ const labels: Readonly<Record<keyof PrayerTimesOfDay, TranslationKey>> = {
   Maghrib: 'main.maghrib',
   Isha: 'main.isha',
 };
-const fields = ['Imsak', 'Sabah', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
+
+/** The row label of a time: `main.<field>`. */
+export const fieldLabel = (field: keyof PrayerTimesOfDay): TranslationKey => labels[field];
+
+/** The seven times in the record's order. */
+export const prayerFields = ['Imsak', 'Sabah', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
 
 /** One row per prayer in the record's order, labelled by `main.<field>`; none without a record. */
 export function calendarRows(times: PrayerTimesOfDay | undefined): CalendarRow[] {
   if (!times) return [];
-  return fields.map((field) => ({ field, label: labels[field], time: times[field] }));
+  return prayerFields.map((field) => ({ field, label: labels[field], time: times[field] }));
 }
 
 export type DayLookup = (country: string, month: number, day: number, city: string, now: Date) => PrayerTimesOfDay | undefined;

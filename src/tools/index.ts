@@ -5,3 +5,5 @@ export { qiblaBearingFor } from './qiblaBearing';
 export { Tesbih } from './Tesbih';
 export { Kibla } from './Kibla';
 export { Calendar } from './Calendar';
+export { SheetButton } from './SheetButton';
+export { timesSourceKey } from './timesSource';

@@ -1,7 +1,8 @@
 import { currentLanguage, languages, t } from '../../i18n';
 import { holyDays } from './holyDays';
+import { holyDayTexts } from './holyDayTexts';
 import { addMonths, daysBetween, localDate, parseDate, type CalendarDate } from './localDates';
-import type { HolyDayEvent } from './types';
+import type { HolyDayEvent, HolyDayKind } from './types';
 
 export type UpcomingHolyDay = { event: HolyDayEvent; daysUntil: 0 | 1 };
 export type TimeLeft = { months: number; days: number };
@@ -80,4 +81,9 @@ export function eventTexts(event: HolyDayEvent, languageIndex: number): { title:
 export function firstUpcomingIndex(events: readonly HolyDayEvent[], today: Date = new Date()): number {
   const index = events.findIndex((event) => !isPassed(event.date, today));
   return index === -1 ? events.length : index;
+}
+
+/** The title of a kind of holy day for a stored language index, by the list's rule. */
+export function holyDayTitle(kind: HolyDayKind, languageIndex: number): string {
+  return eventTexts({ ...holyDayTexts[kind], date: '' }, languageIndex).title;
 }

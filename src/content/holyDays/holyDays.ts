@@ -16,10 +16,11 @@ function toEvent({ kind, date }: HolyDayDate): HolyDayEvent {
   });
 }
 
+/** The dates and kinds of every holy day, in the list's order (what the Ramadan numbering reads). */
+export const holyDayDates: readonly HolyDayDate[] = Object.freeze([...listedHolyDays, ...(generatedHolyDays as HolyDayDate[])]);
+
 /**
  * Every holy day in ascending date order: the thirteen listed records, then the computed ones of
  * scripts/generate-holy-days.ts (through 1455 AH). Of two on one date, the earlier in the list wins.
  */
-export const holyDays: readonly HolyDayEvent[] = Object.freeze(
-  [...listedHolyDays, ...(generatedHolyDays as HolyDayDate[])].map(toEvent),
-);
+export const holyDays: readonly HolyDayEvent[] = Object.freeze(holyDayDates.map(toEvent));

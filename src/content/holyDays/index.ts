@@ -1,5 +1,5 @@
-export type { HolyDayEvent } from './types';
-export { holyDays } from './holyDays';
+export type { HolyDayEvent, HolyDayDate, HolyDayKind } from './types';
+export { holyDays, holyDayDates } from './holyDays';
 export {
   getUpcomingEvent,
   getEventTitle,
@@ -9,6 +9,8 @@ export {
   eventTexts,
   isPassed,
   firstUpcomingIndex,
+  holyDayTitle,
   type TimeLeft,
   type UpcomingHolyDay,
 } from './holyDayLookups';
+export { ramadanMonths, ramadanDay, ramadanNear, type RamadanMonth, type RamadanDay } from './ramadan';

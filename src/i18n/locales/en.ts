@@ -158,6 +158,24 @@ export const en = {
   privacy: {
     options: 'Privacy options',
   },
+  calendar: {
+    views: 'A day or the month',
+    day: 'Day',
+    month: 'Month',
+    date: 'Date',
+    ramadan: 'Ramadan',
+    ramadan_day: 'Ramadan {day}',
+    ramadan_day_spoken: 'day {day} of Ramadan',
+    hijri: 'Hijri date',
+    times_source: 'Times: {source}',
+    source_northmacedonia: "the yearly timetable of North Macedonia, published rows and a model fitted to them, with the town's correction",
+    source_kosovo: 'the yearly timetable of Kosovo, from the North Macedonian model, not checked against printed tables',
+    source_albania: "the yearly timetable of Albania, from the North Macedonian model, not checked against printed tables, with the town's correction",
+    source_diyanet: 'computed by the method of the Turkish Presidency of Religious Affairs (Diyanet)',
+    print: 'Print',
+    share_pdf: 'Share as PDF',
+    ramadan_link: 'Ramadan timetable',
+  },
 };
 
 /** The shape every language table must have: the same namespaces and keys, all texts. */

@@ -159,4 +159,22 @@ export const sq: TranslationTable = {
   privacy: {
     options: 'Opsionet e privatësisë',
   },
+  calendar: {
+    views: 'Një ditë apo muaji',
+    day: 'Dita',
+    month: 'Muaji',
+    date: 'Data',
+    ramadan: 'Ramazani',
+    ramadan_day: 'Ramazani {day}',
+    ramadan_day_spoken: 'dita {day} e Ramazanit',
+    hijri: 'Data hixhri',
+    times_source: 'Kohët: {source}',
+    source_northmacedonia: 'takvimi vjetor i Maqedonisë së Veriut, rreshtat e publikuar dhe një model i përshtatur me ta, me korrigjimin e qytetit',
+    source_kosovo: 'takvimi vjetor i Kosovës, nga modeli i Maqedonisë së Veriut, i pakrahasuar me takvimet e shtypura',
+    source_albania: 'takvimi vjetor i Shqipërisë, nga modeli i Maqedonisë së Veriut, i pakrahasuar me takvimet e shtypura, me korrigjimin e qytetit',
+    source_diyanet: 'llogaritur me metodën e Drejtorisë së Çështjeve Fetare të Turqisë (Diyanet)',
+    print: 'Shtyp',
+    share_pdf: 'Ndaje si PDF',
+    ramadan_link: 'Imsakia e Ramazanit',
+  },
 };

@@ -159,4 +159,22 @@ export const tr: TranslationTable = {
   privacy: {
     options: 'Gizlilik seçenekleri',
   },
+  calendar: {
+    views: 'Bir gün ya da ay',
+    day: 'Gün',
+    month: 'Ay',
+    date: 'Tarih',
+    ramadan: 'Ramazan',
+    ramadan_day: 'Ramazan {day}',
+    ramadan_day_spoken: "Ramazan'ın {day}. günü",
+    hijri: 'Hicri tarih',
+    times_source: 'Vakitler: {source}',
+    source_northmacedonia: "Kuzey Makedonya'nın yıllık vakit cetveli, yayımlanmış satırlar ve onlara uydurulmuş bir model, şehrin düzeltmesiyle",
+    source_kosovo: "Kosova'nın yıllık vakit cetveli, Kuzey Makedonya modelinden, basılı cetvellerle karşılaştırılmadı",
+    source_albania: "Arnavutluk'un yıllık vakit cetveli, Kuzey Makedonya modelinden, basılı cetvellerle karşılaştırılmadı, şehrin düzeltmesiyle",
+    source_diyanet: "Diyanet İşleri Başkanlığı'nın yöntemiyle hesaplandı",
+    print: 'Yazdır',
+    share_pdf: 'PDF olarak paylaş',
+    ramadan_link: 'Ramazan imsakiyesi',
+  },
 };

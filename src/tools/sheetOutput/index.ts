@@ -1,0 +1,2 @@
+export { sheetOutput } from './sheetOutput';
+export type { SheetOutput } from './types';
