@@ -126,7 +126,7 @@ export const sq: TranslationTable = {
   tools: {
     no_compass: 'Kjo pajisje nuk ka busull, prandaj drejtimi i kiblës nuk mund të tregohet këtu.',
     enable_compass: 'Aktivizo busullën',
-    location_denied: 'Vakti nuk ka leje për vendndodhjen, që i duhet busullës për të treguar veriun e vërtetë. Lejojeni te cilësimet e telefonit.',
+    location_denied: 'Vakti nuk ka leje të përdorë vendndodhjen tuaj, që i duhet busullës për të treguar veriun e vërtetë. Lejojeni te cilësimet e telefonit.',
     open_settings: 'Hap cilësimet',
   },
   duas_screen: {
@@ -135,13 +135,13 @@ export const sq: TranslationTable = {
     retry: 'Provo përsëri',
   },
   settings_alerts: {
-    permission_denied: 'Njoftimet janë të bllokuara për Vaktin. Lejoji te cilësimet e shfletuesit ose të telefonit.',
+    permission_denied: 'Njoftimet janë të bllokuara për Vaktin. Lejojini te cilësimet e shfletuesit ose të telefonit.',
     permission_unavailable: 'Ky shfletues nuk mund të shfaqë njoftime.',
     permission_not_given: "Njoftimet janë të aktivizuara, por Vaktit nuk i është dhënë ende leja për t'i shfaqur.",
     allow: 'Lejo njoftimet',
     open_settings: 'Hap cilësimet',
     show_failed: 'Një njoftim nuk u shfaq dot: ky shfletues e refuzoi.',
-    exact_alarms: 'Njoftimet mund të vijnë disa minuta me vonesë: lejoji Vaktit të vendosë alarme dhe përkujtues.',
+    exact_alarms: 'Njoftimet mund të vijnë disa minuta me vonesë: lejojini Vaktit të vendosë alarme dhe përkujtues.',
     open_alarm_settings: 'Hap cilësimet e alarmeve',
     not_kept: 'Zgjedhjet tuaja ruhen vetëm derisa të mbyllet aplikacioni: hapësira e ruajtjes në këtë pajisje është plot ose e bllokuar.',
   },
