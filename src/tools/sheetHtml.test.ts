@@ -25,11 +25,11 @@ test("February 2027 in Prishtinë: the place, the month, Ramadan's year, the sou
   expect(html).toContain('<h1>Prishtinë</h1>');
   expect(html).toContain('<p class="month">February 2027 · Ramadan 1448</p>');
   expect(html).toContain('<p>24 Sha&#39;ban 1448 – 21 Ramadan 1448</p>');
-  expect(html).toContain('Times: the yearly timetable of Kosovo');
+  expect(html).toContain('Times: the yearly timetable of the Islamic Community of Kosovo (BIK)');
   const [header, ...rows] = rowsOf(html);
   expect(header?.cells).toEqual(['Date', 'Ramadan', 'Hijri date', 'Fajr', 'Sabah', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha']);
   expect(rows).toHaveLength(28);
-  const times = getPrayerTimes('kosovo', 2, 8, '', new Date(2027, 1, 8));
+  const times = getPrayerTimes('kosovo', 2, 8, 'Prishtinë', new Date(2027, 1, 8));
   expect(rows[7]).toEqual({
     classes: 'ramadan today',
     cells: ['Mon 8', '1', expect.stringMatching(/^1 Ramadan 1448$/), times?.Imsak, times?.Sabah, times?.Sunrise, times?.Dhuhr, times?.Asr, times?.Maghrib, times?.Isha],
