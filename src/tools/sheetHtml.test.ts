@@ -52,7 +52,7 @@ test('Albanian and Turkish sheets, and a document that names its language and es
   await changeLanguage('tr');
   const turkish = sheetOf(2027, 1, { selectedCountry: 'turkey', selectedCity: 'İstanbul' }, 2);
   expect(sheetBody(turkish)).toContain('<p class="month">Şubat 2027 · Ramazan 1448</p>');
-  expect(sheetBody(turkish)).toContain("Vakitler: Diyanet İşleri Başkanlığı&#39;nın yöntemiyle hesaplandı");
+  expect(sheetBody(turkish)).toContain('Vakitler: Diyanet İşleri Başkanlığının yöntemiyle hesaplandı');
   const document = sheetDocument({ ...turkish, place: '<b>İstanbul</b>' });
   expect(document).toMatch(/^<!DOCTYPE html><html lang="tr">/);
   expect(document).toContain('<title>&lt;b&gt;İstanbul&lt;/b&gt; – Şubat 2027</title>');
