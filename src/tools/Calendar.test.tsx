@@ -194,8 +194,8 @@ describe('the month view', () => {
   });
 
   test.each<['sq' | 'tr', number, string, string, RegExp]>([
-    ['sq', 1, 'Dita', 'Muaji', /^e hënë 8 shkurt, dita 1 e Ramazanit: Imsaku \d\d:\d\d/],
-    ['tr', 2, 'Gün', 'Ay', /^Pazartesi 8 Şubat, Ramazan'ın 1\. günü: İmsak \d\d:\d\d/],
+    ['sq', 1, 'Dita', 'Muaji', /^e hënë, 8 shkurt, dita 1 e Ramazanit: Imsaku \d\d:\d\d/],
+    ['tr', 2, 'Gün', 'Ay', /^8 Şubat Pazartesi, Ramazan'ın 1\. günü: İmsak \d\d:\d\d/],
   ])('in %s the switch, the rows and the Ramadan days are in the language', async (code, index, day, month, sentence) => {
     jest.setSystemTime(new Date(2027, 1, 1, 9, 0));
     storeSettings({ selectedCountry: 'kosovo', selectedCity: 'Prishtinë', languageIndex: index as 1 | 2 });

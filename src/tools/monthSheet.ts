@@ -79,7 +79,8 @@ export function monthSheet({
   const ramadanYear = rows.find((row) => row.ramadan)?.ramadan?.year;
   const sheetRows = rows.map((row): SheetRow => ({
     dateText: `${weekdays[row.weekday] ?? ''} ${row.date.getDate()}`,
-    spokenDate: `${weekdayName(row.weekday, language)} ${getTodaysDate(row.date)}`,
+    // Turkish names the weekday after the date ("8 Şubat Pazartesi"), Albanian before it, set off by a comma.
+    spokenDate: spokenDateOf(weekdayName(row.weekday, language), getTodaysDate(row.date), language),
     ramadanDay: row.ramadan?.day,
     note: row.mark ? holyDayTitle(row.mark, languageIndex) : '',
     hijri: getHijriDate(row.date),
@@ -103,4 +104,10 @@ export function monthSheet({
       times: byField((field) => titleCase(t(fieldLabel(field)).trim(), language)),
     },
   };
+}
+
+function spokenDateOf(weekday: string, date: string, language: string): string {
+  if (language === 'tr') return `${date} ${weekday}`;
+  if (language === 'sq') return `${weekday}, ${date}`;
+  return `${weekday} ${date}`;
 }
