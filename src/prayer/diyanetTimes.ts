@@ -6,7 +6,16 @@
  * in Turkey and 16 deg abroad; sunrise and sunset at -0.833 deg; Asr at shadow factor 1; then the
  * safety minutes: Sunrise -7, Dhuhr +5, Asr +4, Maghrib +7.
  */
-import { asrAltitude, hourAngleMinutes, julianDayAt0hUT, solarData, transitMinutes } from './solar';
+import {
+  asrAltitude,
+  equationOfTimeAtLongitude,
+  hourAngleMinutes,
+  julianDayAt0hUT,
+  julianDayOfLongitude,
+  meanObliquity,
+  solarData,
+  transitMinutes,
+} from './solar';
 
 /** Whole minutes after 0h UT of the date; the early ones may fall on the day before. */
 export interface DiyanetTimes {
@@ -41,64 +50,282 @@ function printed(minutes: number): number {
 }
 
 /**
- * North of 45 deg the tables stop following the angles in summer: Imsak and Isha keep to a share of
- * the night (sunset to sunrise) that shrinks with the night, down to a night of 491 min, and grows a
- * little with latitude; the Imsak share is 1.1125 times the Isha share, a little under 18/16. Shape
- * and constants are fitted to the 2026 tables of Hamburg, Essen and Nürnberg (Berlin's May 2025
- * table checks them). The published board rule for these latitudes (Isha a third of the night, at
- * most 1 h 20 after Maghrib) does not match those tables. Kept linear in latitude so that it
- * carries mildly south.
+ * North of about 44 deg the tables leave the angle times of Imsak and Isha in summer. The rule they
+ * follow, read off the published district tables of 2026-2027 (44.4-53.6 deg; see
+ * diyanetTimes.golden.test.ts), is for each of the two:
+ *
+ * - it leaves the angle time on the date the Sun at midnight comes within `isha` (`imsak`) degrees
+ *   of the horizon, a depression read off `latitudes` (about 24 deg at 45 deg north, 26 in Germany);
+ * - from there its clock time moves evenly, day by day, 20 min further into the night (Isha later,
+ *   Imsak earlier), reaching that on the date of the June solstice or, north of 48.56 deg, when
+ *   the Sun stops sinking 18 deg below the horizon at midnight;
+ * - through those short nights it keeps the share of the night (sunset to sunrise) it then had;
+ * - then the mirror: from the day the Sun again sinks 18 deg (or from the solstice) it moves evenly
+ *   back, 20 min, until it meets the angle time.
+ *
+ * Between 44 and 48.5 deg that is a tent: Isha rises evenly to 21 June and falls again, whatever the
+ * equation of time does, which no share of the night reproduces. The depressions are fitted to the
+ * tables by scripts/fitDiasporaRule.ts, which also checks them leaving each place out. Fit: from
+ * 44.4 to 48.3 deg (Italy, Switzerland, Austria) Imsak and Isha within 2 min on every day and within
+ * 1 on at least 97 %, and left out still within 2 min on every day; in Germany within 2 min on 95-100 % of days, at most 5
+ * min off, but left out only 62-100 %: there neighbouring districts, and one district in 2026 and
+ * 2027, start the rule up to two days apart, more than the Sun explains. South of 43 deg the rule
+ * moves nothing by as much as a minute (the Sun sinks deep enough until too near the solstice); it
+ * is not computed south of `fromLatitude`.
  */
-export const highLatitude = {
-  fromLatitude: 45,
-  K: 83.74,
-  perNight: 0.0756,
-  perDegree: 0.0079,
-  shortestNight: 491,
-  imsakToIsha: 1.1125,
-} as const;
-
-/** Share of the night kept between sunset and Isha (Imsak: `imsakToIsha` times as much). */
-export function nightShare(lat: number, night: number): number {
-  const h = highLatitude;
-  const x = (Math.max(night, h.shortestNight) - 500) / 100;
-  return (abroadIshaDepression / h.K) * (1 + h.perNight * x + h.perDegree * (lat - 51.5));
+export interface SummerRule {
+  fromLatitude: number;
+  /** Minutes Isha moves later, and Imsak earlier, between leaving the angle and the short nights. */
+  minutes: number;
+  /** Depression (deg) the Sun must reach at midnight for the night not to count as short. */
+  shortNight: number;
+  latitudes: readonly number[];
+  /** The Sun's depression at midnight (deg) on the date Isha leaves its angle, at `latitudes`. */
+  isha: readonly number[];
+  imsak: readonly number[];
 }
 
-/** Whether the high-latitude rule moves Imsak or Isha on this date. */
+export const summerRule: SummerRule = {
+  fromLatitude: 42.5,
+  minutes: 20,
+  shortNight: 18,
+  latitudes: [44.4, 46.5, 48.3, 50, 52, 53.6],
+  isha: [23.85, 23.9, 25.0, 26.5, 25.85, 26.08],
+  imsak: [25.44, 25.85, 26.99, 27.54, 26.23, 26.33],
+};
+
+const rad = Math.PI / 180;
+/** Days before the 1st of each month in a common year. */
+const daysBefore = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
+
+function isLeap(year: number): boolean {
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+}
+
+/** Mean daily motion of the Sun in longitude, degrees; for first guesses only. */
+const meanMotion = 0.985_647_36;
+
+function interpolate(xs: readonly number[], ys: readonly number[], x: number): number {
+  const last = xs.length - 1;
+  if (x <= (xs[0] ?? 0)) return ys[0] ?? Number.NaN;
+  if (x >= (xs[last] ?? 0)) return ys[last] ?? Number.NaN;
+  let i = 1;
+  while (x > (xs[i] ?? 0)) i++;
+  const x0 = xs[i - 1] ?? 0;
+  const y0 = ys[i - 1] ?? 0;
+  return y0 + (((ys[i] ?? 0) - y0) * (x - x0)) / ((xs[i] ?? 0) - x0);
+}
+
+/** The date being computed, with what the summer rule reads of it. */
+interface Today {
+  lat: number;
+  lng: number;
+  jd: number;
+  declination: number;
+  equationOfTime: number;
+  sunrise: number;
+  sunset: number;
+  sinObliquity: number;
+  cosObliquity: number;
+  /** 0h UT of 21 June of the year, for first guesses. */
+  june21: number;
+  /** Shared by Imsak and Isha, found when first needed. */
+  turns?: Turns;
+}
+
+/** A day of the year at its instant of a given declination, with the equation of time then. */
+interface Instant {
+  jd: number;
+  declination: number;
+  equationOfTime: number;
+}
+
+/** The instant before (`after` false) or after the June solstice at which the declination is reached. */
+function instantOf(today: Today, declination: number, after: boolean): Instant | undefined {
+  return instantOfSine(today, Math.sin(declination * rad), after, today.june21, 2, declination);
+}
+
+/**
+ * The same from the sine of the declination: Newton steps from `guess`, which for more than one step
+ * is 21 June (the mean motion takes it from there).
+ */
+function instantOfSine(
+  today: Today,
+  sinDeclination: number,
+  after: boolean,
+  guess: number,
+  steps: number,
+  declination: number,
+): Instant | undefined {
+  const s = sinDeclination / today.sinObliquity;
+  if (!(s < 1)) return undefined;
+  const arc = Math.asin(s) / rad;
+  const longitude = after ? 180 - arc : arc;
+  const first = steps > 1 ? guess + (longitude - 90) / meanMotion : guess;
+  const jd = julianDayOfLongitude(longitude, first, steps);
+  const cosLongitude = (after ? -1 : 1) * Math.sqrt(1 - s * s);
+  return { jd, declination, equationOfTime: equationOfTimeAtLongitude(jd, s, cosLongitude, today.cosObliquity) };
+}
+
+/**
+ * The turns of the season: when the Sun stops and starts again sinking `shortNight` deg at
+ * midnight; at 0h UT of the date of the June solstice, twice, where it always sinks that far.
+ */
+interface Turns {
+  rise: number;
+  fall: number;
+  /** Sunrise, sunset and night at them where the nights turn short. */
+  riseNight?: Night;
+  fallNight?: Night;
+}
+
+interface Night {
+  sunrise: number;
+  sunset: number;
+  night: number;
+}
+
+function turnsOf(today: Today, rule: SummerRule): Turns {
+  const declination = 90 - today.lat - rule.shortNight;
+  const rise = instantOf(today, declination, false);
+  const fall = instantOf(today, declination, true);
+  if (!rise || !fall) return solsticeTurn(today);
+  return { rise: rise.jd, fall: fall.jd, riseNight: nightAt(today, rise), fallNight: nightAt(today, fall) };
+}
+
+function solsticeTurn(today: Today): Turns {
+  const jd = Math.floor(julianDayOfLongitude(90, today.june21) - 0.5) + 0.5;
+  return { rise: jd, fall: jd };
+}
+
+function angleTime(today: Today, sign: 1 | -1, depression: number, declination: number, equationOfTime: number) {
+  return transitMinutes(today.lng, equationOfTime) + sign * hourAngleMinutes(today.lat, declination, -depression);
+}
+
+/** Sunrise, sunset and night at an instant. */
+function nightAt(today: Today, at: Instant): Night {
+  const half = hourAngleMinutes(today.lat, at.declination, horizon);
+  const transit = transitMinutes(today.lng, at.equationOfTime);
+  return { sunrise: transit - half, sunset: transit + half, night: 1440 - 2 * half };
+}
+
+/**
+ * Isha (`sign` 1) or Imsak (-1) as the summer rule sets it on the date, or undefined where it
+ * leaves the angle time alone. `angle` is the date's angle time; all times are minutes after 0h UT
+ * of their own date.
+ */
+function summerTime(
+  today: Today,
+  rule: SummerRule,
+  sign: 1 | -1,
+  depression: number,
+  startDepression: number,
+  angle: number,
+): number | undefined {
+  const { lat, jd } = today;
+  const startDeclination = 90 - lat - startDepression;
+  // Far from the season: its end lies within about a degree of declination of its start.
+  if (today.declination < startDeclination - 2.5) return undefined;
+  const start = instantOf(today, startDeclination, false);
+  if (start === undefined || jd <= start.jd) return undefined;
+  const from = angleTime(today, sign, depression, start.declination, start.equationOfTime);
+  const to = from + sign * rule.minutes;
+  today.turns ??= turnsOf(today, rule);
+  // Where the nights would turn short before the move starts (north of these tables) it runs to
+  // the solstice.
+  const { rise, fall, riseNight, fallNight } = today.turns.rise > start.jd ? today.turns : solsticeTurn(today);
+  if (jd <= rise) return from + (sign * rule.minutes * (jd - start.jd)) / (rise - start.jd);
+  let back = to;
+  if (riseNight && fallNight) {
+    const share = (sign > 0 ? to - riseNight.sunset : riseNight.sunrise - to) / riseNight.night;
+    if (jd < fall) {
+      const night = today.sunrise + 1440 - today.sunset;
+      return sign > 0 ? today.sunset + share * night : today.sunrise - share * night;
+    }
+    back = sign > 0 ? fallNight.sunset + share * fallNight.night : fallNight.sunrise - share * fallNight.night;
+  }
+  // The way back ends where the angle time meets `target`; past it the angle time holds again.
+  const target = back - sign * rule.minutes;
+  if (!(sign * (angle - target) > 0) && !Number.isNaN(angle)) return undefined;
+  const end = returnOf(today, sign, depression, target);
+  if (end === undefined || jd >= end) return undefined;
+  return back - (sign * rule.minutes * (jd - fall)) / (end - fall);
+}
+
+/**
+ * The day after the solstice on which the angle time comes back to `target`: the declination for
+ * that hour angle in closed form, then again for the equation of time of the day found (two rounds
+ * bring it within an hour, which moves the way back by under 0.05 min).
+ */
+function returnOf(today: Today, sign: 1 | -1, depression: number, target: number): number | undefined {
+  const a = Math.sin(today.lat * rad);
+  const cosPhi = Math.sqrt(1 - a * a);
+  const c = -Math.sin(depression * rad);
+  let equationOfTime = today.equationOfTime;
+  let jd = today.june21;
+  for (let round = 0; round < 2; round++) {
+    // sin(alt) = sin(phi) sin(d) + cos(phi) cos(d) cos(h) = r sin(d + t), with tan(t) = b / a.
+    const b = cosPhi * Math.cos(((sign * (target - transitMinutes(today.lng, equationOfTime))) / 4) * rad);
+    const r = Math.sqrt(a * a + b * b);
+    const sinSum = c / r;
+    const sinDeclination = sinSum * (a / r) - Math.sqrt(1 - sinSum * sinSum) * (b / r);
+    const at = instantOfSine(today, sinDeclination, true, jd, round === 0 ? 2 : 1, Number.NaN);
+    if (!at) return undefined;
+    jd = at.jd;
+    equationOfTime = at.equationOfTime;
+  }
+  return jd;
+}
+
+/** Whether the summer rule moves Imsak or Isha on this date. */
 export function takesHighLatitudeRule(place: Place, year: number, month: number, day: number): boolean {
-  const raw = rawTimes(place, year, month, day, abroadIshaDepression);
-  return raw.cappedImsak || raw.cappedIsha;
+  const raw = rawTimes(place, year, month, day, abroadIshaDepression, summerRule);
+  return raw.summerImsak || raw.summerIsha;
 }
 
-function rawTimes(place: Place, year: number, month: number, day: number, ishaDepression: number) {
-  const { declination, equationOfTime } = solarData(julianDayAt0hUT(year, month, day));
+function rawTimes(place: Place, year: number, month: number, day: number, ishaDepression: number, rule: SummerRule) {
+  const jd = julianDayAt0hUT(year, month, day);
+  const { declination, equationOfTime } = solarData(jd);
   const { lat } = place;
   const transit = transitMinutes(place.lng, equationOfTime);
   const halfDay = hourAngleMinutes(lat, declination, horizon);
   const sunrise = transit - halfDay;
   const sunset = transit + halfDay;
-  // NaN where the Sun never gets that low; the comparisons below then take the night's share.
+  // NaN where the Sun never gets that low; the comparisons below then take the summer time.
   let imsak = transit - hourAngleMinutes(lat, declination, -imsakDepression);
   let isha = transit + hourAngleMinutes(lat, declination, -ishaDepression);
-  let cappedImsak = false;
-  let cappedIsha = false;
-  if (lat > highLatitude.fromLatitude) {
-    const night = 1440 - 2 * halfDay;
-    const share = nightShare(lat, night);
-    const earliestImsak = sunrise - highLatitude.imsakToIsha * share * night;
-    const latestIsha = sunset + share * night;
-    if (!(imsak >= earliestImsak)) {
-      imsak = earliestImsak;
-      cappedImsak = true;
+  let summerImsak = false;
+  let summerIsha = false;
+  if (lat >= rule.fromLatitude) {
+    const obliquity = meanObliquity(jd);
+    const today: Today = {
+      lat,
+      lng: place.lng,
+      jd,
+      declination,
+      equationOfTime,
+      sunrise,
+      sunset,
+      sinObliquity: Math.sin(obliquity * rad),
+      cosObliquity: Math.cos(obliquity * rad),
+      // 21 June is the 172nd day of a common year; before March a leap day still lies between.
+      june21: jd - (daysBefore[month - 1] ?? 0) - day + 172 + (month <= 2 && isLeap(year) ? 1 : 0),
+    };
+    const ishaStart = interpolate(rule.latitudes, rule.isha, lat);
+    const lateIsha = summerTime(today, rule, 1, ishaDepression, ishaStart, isha);
+    if (lateIsha !== undefined && !(isha <= lateIsha)) {
+      isha = lateIsha;
+      summerIsha = true;
     }
-    if (!(isha <= latestIsha)) {
-      isha = latestIsha;
-      cappedIsha = true;
+    const imsakStart = interpolate(rule.latitudes, rule.imsak, lat);
+    const earlyImsak = summerTime(today, rule, -1, imsakDepression, imsakStart, imsak);
+    if (earlyImsak !== undefined && !(imsak >= earlyImsak)) {
+      imsak = earlyImsak;
+      summerImsak = true;
     }
   }
   const asr = transit + hourAngleMinutes(lat, declination, asrAltitude(lat, declination, 1));
-  return { imsak, sunrise, transit, asr, sunset, isha, cappedImsak, cappedIsha };
+  return { imsak, sunrise, transit, asr, sunset, isha, summerImsak, summerIsha };
 }
 
 /**
@@ -111,8 +338,9 @@ export function diyanetTimes(
   month: number,
   day: number,
   ishaDepression: number,
+  rule: SummerRule = summerRule,
 ): DiyanetTimes | undefined {
-  const t = rawTimes(place, year, month, day, ishaDepression);
+  const t = rawTimes(place, year, month, day, ishaDepression, rule);
   const times: DiyanetTimes = {
     Imsak: printed(t.imsak),
     Sunrise: printed(t.sunrise + temkin.Sunrise),
