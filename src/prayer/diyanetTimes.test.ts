@@ -1,4 +1,4 @@
-import { diyanetTimes, takesHighLatitudeRule, type Place } from './diyanetTimes';
+import { diyanetTimes, summerRule, takesHighLatitudeRule, type Place } from './diyanetTimes';
 
 const hamburg: Place = { lat: 53.5511, lng: 9.9937 };
 const munich: Place = { lat: 48.1374, lng: 11.5755 };
@@ -42,12 +42,38 @@ describe('high-latitude rule', () => {
     expect(h.Isha - h.Maghrib).toBeLessThanOrEqual(74);
     expect(h.Sunrise - h.Imsak).toBeGreaterThanOrEqual(80);
     expect(h.Sunrise - h.Imsak).toBeLessThanOrEqual(83);
-    // Munich has no published table here; further south the night is longer and so are the shares.
+    // Munich has no published table; further south the night is longer and so are the intervals.
     expect(takesHighLatitudeRule(munich, 2026, 6, 21)).toBe(true);
     const m = times(munich, [2026, 6, 21]);
     expect(m.Isha - m.Maghrib).toBeGreaterThan(h.Isha - h.Maghrib);
     expect(m.Sunrise - m.Imsak).toBeGreaterThan(h.Sunrise - h.Imsak);
     expect(m.Isha - m.Maghrib).toBeLessThan(100);
+  });
+
+  test('between 44 and 48.5 deg Isha climbs evenly to the solstice date and comes down evenly', () => {
+    // Zürich 2027: the solstice falls on 21 June; the equation of time bends the angle times, not these.
+    const isha = (month: number, day: number) => times(zurich, [2027, month, day]).Isha;
+    const june21 = isha(6, 21);
+    const climb = [isha(5, 31), isha(6, 7), isha(6, 14), june21];
+    const fall = [june21, isha(6, 28), isha(7, 5), isha(7, 12)];
+    for (const week of [climb, fall]) {
+      const steps = week.slice(1).map((t, i) => t - (week[i] ?? Number.NaN));
+      for (const s of steps) expect(Math.abs(s - (steps[0] ?? 0))).toBeLessThanOrEqual(1);
+    }
+    expect(climb[1]! - climb[0]!).toBeGreaterThan(0);
+    expect(fall[1]! - fall[0]!).toBeLessThan(0);
+    // The angle time on the solstice is far later: the rule holds Isha 20 min above its start.
+    expect(diyanetTimes(zurich, 2027, 6, 21, 16, { ...summerRule, fromLatitude: 90 })!.Isha - june21).toBeGreaterThan(20);
+  });
+
+  test('north of 48.56 deg, in the nights the Sun stays within 18 deg, Isha keeps one share of the night', () => {
+    const share = (month: number, day: number) => {
+      const t = times(hamburg, [2027, month, day]);
+      // Sunset and sunrise without the safety minutes.
+      return (t.Isha - (t.Maghrib - 7)) / (t.Sunrise + 7 + 1440 - (t.Maghrib - 7));
+    };
+    const shares = [share(5, 25), share(6, 10), share(6, 21), share(7, 5), share(7, 20)];
+    for (const s of shares) expect(Math.abs(s - (shares[0] ?? 0))).toBeLessThan(0.005);
   });
 
   test.each([
