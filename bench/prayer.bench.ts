@@ -34,6 +34,12 @@ const cases: Case[] = [
     run: () => lookupPrayerTimes('switzerland', 6, 16, 'Zyrih', sabah, now)?.Isha.length ?? 0,
   },
   {
+    // The dearest dates: the summer rule's way back to the angle times, north of 48.56 deg.
+    label: 'astronomical path (germany, Hamburg, 5 August)',
+    calls: 20_000,
+    run: () => lookupPrayerTimes('germany', 8, 5, 'Hamburg', sabah, now)?.Isha.length ?? 0,
+  },
+  {
     label: 'astronomical path (turkey, Van, 15 January)',
     calls: 20_000,
     run: () => lookupPrayerTimes('turkey', 1, 15, 'Van', sabah, now)?.Isha.length ?? 0,
@@ -59,9 +65,10 @@ for (const c of cases) batch(c);
 const samples = cases.map((): number[] => []);
 for (let r = 0; r < rounds; r++) cases.forEach((c, i) => samples[i]?.push(batch(c)));
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-const [timetable = [], zurichPath = [], vanPath = []] = samples;
+const [timetable = [], zurichPath = [], hamburgPath = [], vanPath = []] = samples;
 
 cases.forEach((c, i) => console.log(`${c.label.padEnd(54)} ${(median(samples[i] ?? []) / 1000).toFixed(3)} µs per call`));
 console.log(`timetable goal < 1 µs: ${median(timetable) < 1000 ? 'met' : 'missed'}`);
-console.log(`astronomical goal < 10 µs: ${Math.max(median(zurichPath), median(vanPath)) < 10_000 ? 'met' : 'missed'}`);
+const astronomical = Math.max(median(zurichPath), median(hamburgPath), median(vanPath));
+console.log(`astronomical goal < 10 µs: ${astronomical < 10_000 ? 'met' : 'missed'}`);
 if (sink === -1) console.log(sink);

@@ -1,4 +1,5 @@
 import { diyanetTimes, summerRule, takesHighLatitudeRule, type Place } from './diyanetTimes';
+import { cities } from './locations';
 
 const hamburg: Place = { lat: 53.5511, lng: 9.9937 };
 const munich: Place = { lat: 48.1374, lng: 11.5755 };
@@ -89,6 +90,27 @@ describe('high-latitude rule', () => {
       expect(Math.abs(t.Isha - previous.Isha)).toBeLessThanOrEqual(4);
       previous = t;
     }
+  });
+
+  test('every city computed gets all six times on every day of 2026-2029, Imsak and Isha moving at most 4 min a day', () => {
+    const computed = ['switzerland', 'germany', 'italy', 'turkey'] as const;
+    const jumps: string[] = [];
+    for (const country of computed) {
+      for (const city of cities[country]) {
+        for (const year of [2026, 2027, 2028, 2029]) {
+          let previous: ReturnType<typeof diyanetTimes>;
+          for (const day of daysOf(year)) {
+            const t = diyanetTimes(city, ...day, country === 'turkey' ? 17 : 16);
+            if (!t) throw new Error(`no times for ${city.value} ${day.join('-')}`);
+            if (previous && (Math.abs(t.Imsak - previous.Imsak) > 4 || Math.abs(t.Isha - previous.Isha) > 4)) {
+              jumps.push(`${city.value} ${day.join('-')}`);
+            }
+            previous = t;
+          }
+        }
+      }
+    }
+    expect(jumps).toEqual([]);
   });
 
   test.each([

@@ -142,29 +142,30 @@ interface Instant {
 
 /** The instant before (`after` false) or after the June solstice at which the declination is reached. */
 function instantOf(today: Today, declination: number, after: boolean): Instant | undefined {
-  return instantOfSine(today, Math.sin(declination * rad), after, today.june21, 2, declination);
+  return instantOfSine(today, Math.sin(declination * rad), after, today.june21, 90, 2, declination);
 }
 
 /**
- * The same from the sine of the declination: Newton steps from `guess`, which for more than one step
- * is 21 June (the mean motion takes it from there).
+ * The same from the sine of the declination, by Newton steps from a day whose longitude is known
+ * (`near`, `nearLongitude`): two from 21 June, one from a day within a few weeks.
  */
 function instantOfSine(
   today: Today,
   sinDeclination: number,
   after: boolean,
-  guess: number,
+  near: number,
+  nearLongitude: number,
   steps: number,
   declination: number,
-): Instant | undefined {
+): (Instant & { longitude: number }) | undefined {
   const s = sinDeclination / today.sinObliquity;
   if (!(s < 1)) return undefined;
   const arc = Math.asin(s) / rad;
   const longitude = after ? 180 - arc : arc;
-  const first = steps > 1 ? guess + (longitude - 90) / meanMotion : guess;
-  const jd = julianDayOfLongitude(longitude, first, steps);
+  const jd = julianDayOfLongitude(longitude, near + (longitude - nearLongitude) / meanMotion, steps);
   const cosLongitude = (after ? -1 : 1) * Math.sqrt(1 - s * s);
-  return { jd, declination, equationOfTime: equationOfTimeAtLongitude(jd, s, cosLongitude, today.cosObliquity) };
+  const equationOfTime = equationOfTimeAtLongitude(jd, s, cosLongitude, today.cosObliquity);
+  return { jd, declination, equationOfTime, longitude };
 }
 
 /**
@@ -262,17 +263,18 @@ function returnOf(today: Today, sign: 1 | -1, depression: number, target: number
   const cosPhi = Math.sqrt(1 - a * a);
   const c = -Math.sin(depression * rad);
   let equationOfTime = today.equationOfTime;
-  let jd = today.june21;
+  // From today, past the solstice: the day sought is at most weeks away.
+  let jd = today.jd;
+  let longitude = 180 - Math.asin(Math.min(1, Math.sin(today.declination * rad) / today.sinObliquity)) / rad;
   for (let round = 0; round < 2; round++) {
     // sin(alt) = sin(phi) sin(d) + cos(phi) cos(d) cos(h) = r sin(d + t), with tan(t) = b / a.
     const b = cosPhi * Math.cos(((sign * (target - transitMinutes(today.lng, equationOfTime))) / 4) * rad);
     const r = Math.sqrt(a * a + b * b);
     const sinSum = c / r;
     const sinDeclination = sinSum * (a / r) - Math.sqrt(1 - sinSum * sinSum) * (b / r);
-    const at = instantOfSine(today, sinDeclination, true, jd, round === 0 ? 2 : 1, Number.NaN);
+    const at = instantOfSine(today, sinDeclination, true, jd, longitude, 1, Number.NaN);
     if (!at) return undefined;
-    jd = at.jd;
-    equationOfTime = at.equationOfTime;
+    ({ jd, longitude, equationOfTime } = at);
   }
   return jd;
 }
