@@ -9,10 +9,11 @@
 import {
   asrAltitude,
   equationOfTimeAtLongitude,
-  hourAngleMinutes,
+  hourAngleOfSines,
   julianDayAt0hUT,
   julianDayOfLongitude,
   meanObliquity,
+  solarLongitude,
   solarData,
   transitMinutes,
 } from './solar';
@@ -37,6 +38,7 @@ export const turkeyIshaDepression = 17;
 export const abroadIshaDepression = 16;
 
 const horizon = -0.833;
+const sinHorizon = Math.sin((horizon * Math.PI) / 180);
 const temkin = { Sunrise: -7, Dhuhr: 5, Asr: 4, Maghrib: 7 } as const;
 
 /**
@@ -91,7 +93,7 @@ export const summerRule: SummerRule = {
   shortNight: 18,
   latitudes: [44.4, 46.5, 48.3, 50, 52, 53.6],
   isha: [23.85, 23.9, 25.0, 26.5, 25.85, 26.08],
-  imsak: [25.44, 25.85, 26.99, 27.54, 26.23, 26.33],
+  imsak: [25.49, 25.86, 26.98, 27.55, 26.21, 26.37],
 };
 
 const rad = Math.PI / 180;
@@ -120,6 +122,8 @@ function interpolate(xs: readonly number[], ys: readonly number[], x: number): n
 interface Today {
   lat: number;
   lng: number;
+  sinLat: number;
+  cosLat: number;
   jd: number;
   declination: number;
   equationOfTime: number;
@@ -127,8 +131,11 @@ interface Today {
   sunset: number;
   sinObliquity: number;
   cosObliquity: number;
-  /** 0h UT of 21 June of the year, for first guesses. */
+  /** 0h UT of 21 June of the year with the Sun's longitude, mean anomaly and equation of center then. */
   june21: number;
+  june21Longitude: number;
+  june21Anomaly: number;
+  june21Center: number;
   /** Shared by Imsak and Isha, found when first needed. */
   turns?: Turns;
 }
@@ -136,36 +143,34 @@ interface Today {
 /** A day of the year at its instant of a given declination, with the equation of time then. */
 interface Instant {
   jd: number;
-  declination: number;
+  sinDec: number;
+  cosDec: number;
   equationOfTime: number;
 }
 
 /** The instant before (`after` false) or after the June solstice at which the declination is reached. */
 function instantOf(today: Today, declination: number, after: boolean): Instant | undefined {
-  return instantOfSine(today, Math.sin(declination * rad), after, today.june21, 90, 2, declination);
+  return instantOfSine(today, Math.sin(declination * rad), after, true);
 }
 
 /**
- * The same from the sine of the declination, by Newton steps from a day whose longitude is known
- * (`near`, `nearLongitude`): two from 21 June, one from a day within a few weeks.
+ * The same from the sine of the declination. The day comes from 21 June by the mean motion and the
+ * change of the equation of center (its first term), within 0.015 day; a Newton step (`refine`)
+ * brings it within a second. Both instead of a search, which would double the rule's cost.
  */
-function instantOfSine(
-  today: Today,
-  sinDeclination: number,
-  after: boolean,
-  near: number,
-  nearLongitude: number,
-  steps: number,
-  declination: number,
-): (Instant & { longitude: number }) | undefined {
+function instantOfSine(today: Today, sinDeclination: number, after: boolean, refine: boolean): Instant | undefined {
   const s = sinDeclination / today.sinObliquity;
   if (!(s < 1)) return undefined;
   const arc = Math.asin(s) / rad;
   const longitude = after ? 180 - arc : arc;
-  const jd = julianDayOfLongitude(longitude, near + (longitude - nearLongitude) / meanMotion, steps);
+  let ahead = longitude - today.june21Longitude;
+  ahead -= 360 * Math.round(ahead / 360);
+  const center = 1.914602 * Math.sin((today.june21Anomaly + ahead) * rad);
+  const guess = today.june21 + (ahead - (center - today.june21Center)) / meanMotion;
+  const jd = refine ? julianDayOfLongitude(longitude, guess, 1) : guess;
   const cosLongitude = (after ? -1 : 1) * Math.sqrt(1 - s * s);
   const equationOfTime = equationOfTimeAtLongitude(jd, s, cosLongitude, today.cosObliquity);
-  return { jd, declination, equationOfTime, longitude };
+  return { jd, sinDec: sinDeclination, cosDec: Math.sqrt(1 - sinDeclination * sinDeclination), equationOfTime };
 }
 
 /**
@@ -199,13 +204,15 @@ function solsticeTurn(today: Today): Turns {
   return { rise: jd, fall: jd };
 }
 
-function angleTime(today: Today, sign: 1 | -1, depression: number, declination: number, equationOfTime: number) {
-  return transitMinutes(today.lng, equationOfTime) + sign * hourAngleMinutes(today.lat, declination, -depression);
+/** The angle time at an instant; `sinAltitude` is the sine of minus the depression. */
+function angleTime(today: Today, sign: 1 | -1, sinAltitude: number, at: Instant) {
+  const hourAngle = hourAngleOfSines(today.sinLat, today.cosLat, at.sinDec, at.cosDec, sinAltitude);
+  return transitMinutes(today.lng, at.equationOfTime) + sign * hourAngle;
 }
 
 /** Sunrise, sunset and night at an instant. */
 function nightAt(today: Today, at: Instant): Night {
-  const half = hourAngleMinutes(today.lat, at.declination, horizon);
+  const half = hourAngleOfSines(today.sinLat, today.cosLat, at.sinDec, at.cosDec, sinHorizon);
   const transit = transitMinutes(today.lng, at.equationOfTime);
   return { sunrise: transit - half, sunset: transit + half, night: 1440 - 2 * half };
 }
@@ -229,7 +236,8 @@ function summerTime(
   if (today.declination < startDeclination - 2.5) return undefined;
   const start = instantOf(today, startDeclination, false);
   if (start === undefined || jd <= start.jd) return undefined;
-  const from = angleTime(today, sign, depression, start.declination, start.equationOfTime);
+  const sinAltitude = -Math.sin(depression * rad);
+  const from = angleTime(today, sign, sinAltitude, start);
   const to = from + sign * rule.minutes;
   today.turns ??= turnsOf(today, rule);
   // Where the nights would turn short before the move starts (north of these tables) it runs to
@@ -248,7 +256,7 @@ function summerTime(
   // The way back ends where the angle time meets `target`; past it the angle time holds again.
   const target = back - sign * rule.minutes;
   if (!(sign * (angle - target) > 0) && !Number.isNaN(angle)) return undefined;
-  const end = returnOf(today, sign, depression, target);
+  const end = returnOf(today, sign, sinAltitude, target);
   if (end === undefined || jd >= end) return undefined;
   return back - (sign * rule.minutes * (jd - fall)) / (end - fall);
 }
@@ -258,23 +266,21 @@ function summerTime(
  * that hour angle in closed form, then again for the equation of time of the day found (two rounds
  * bring it within an hour, which moves the way back by under 0.05 min).
  */
-function returnOf(today: Today, sign: 1 | -1, depression: number, target: number): number | undefined {
-  const a = Math.sin(today.lat * rad);
-  const cosPhi = Math.sqrt(1 - a * a);
-  const c = -Math.sin(depression * rad);
+function returnOf(today: Today, sign: 1 | -1, sinAltitude: number, target: number): number | undefined {
+  const a = today.sinLat;
+  const c = sinAltitude;
   let equationOfTime = today.equationOfTime;
-  // From today, past the solstice: the day sought is at most weeks away.
-  let jd = today.jd;
-  let longitude = 180 - Math.asin(Math.min(1, Math.sin(today.declination * rad) / today.sinObliquity)) / rad;
+  let jd: number | undefined;
   for (let round = 0; round < 2; round++) {
     // sin(alt) = sin(phi) sin(d) + cos(phi) cos(d) cos(h) = r sin(d + t), with tan(t) = b / a.
-    const b = cosPhi * Math.cos(((sign * (target - transitMinutes(today.lng, equationOfTime))) / 4) * rad);
+    const b = today.cosLat * Math.cos(((sign * (target - transitMinutes(today.lng, equationOfTime))) / 4) * rad);
     const r = Math.sqrt(a * a + b * b);
     const sinSum = c / r;
     const sinDeclination = sinSum * (a / r) - Math.sqrt(1 - sinSum * sinSum) * (b / r);
-    const at = instantOfSine(today, sinDeclination, true, jd, longitude, 1, Number.NaN);
+    // The last round alone needs the second: the first only finds the equation of time.
+    const at = instantOfSine(today, sinDeclination, true, round === 1);
     if (!at) return undefined;
-    ({ jd, longitude, equationOfTime } = at);
+    ({ jd, equationOfTime } = at);
   }
   return jd;
 }
@@ -289,20 +295,30 @@ function rawTimes(place: Place, year: number, month: number, day: number, ishaDe
   const jd = julianDayAt0hUT(year, month, day);
   const { declination, equationOfTime } = solarData(jd);
   const { lat } = place;
+  const sinLat = Math.sin(lat * rad);
+  const cosLat = Math.cos(lat * rad);
+  const sinDec = Math.sin(declination * rad);
+  const cosDec = Math.cos(declination * rad);
   const transit = transitMinutes(place.lng, equationOfTime);
-  const halfDay = hourAngleMinutes(lat, declination, horizon);
+  const halfDay = hourAngleOfSines(sinLat, cosLat, sinDec, cosDec, sinHorizon);
   const sunrise = transit - halfDay;
   const sunset = transit + halfDay;
   // NaN where the Sun never gets that low; the comparisons below then take the summer time.
-  let imsak = transit - hourAngleMinutes(lat, declination, -imsakDepression);
-  let isha = transit + hourAngleMinutes(lat, declination, -ishaDepression);
+  let imsak = transit - hourAngleOfSines(sinLat, cosLat, sinDec, cosDec, -Math.sin(imsakDepression * rad));
+  let isha = transit + hourAngleOfSines(sinLat, cosLat, sinDec, cosDec, -Math.sin(ishaDepression * rad));
   let summerImsak = false;
   let summerIsha = false;
   if (lat >= rule.fromLatitude) {
     const obliquity = meanObliquity(jd);
+    // 21 June is the 172nd day of a common year; before March a leap day still lies between.
+    const june21 = jd - (daysBefore[month - 1] ?? 0) - day + 172 + (month <= 2 && isLeap(year) ? 1 : 0);
+    const anomaly = 357.52911 + (35999.05029 * (june21 - 2_451_545)) / 36_525;
+    const june21Anomaly = anomaly - 360 * Math.floor(anomaly / 360);
     const today: Today = {
       lat,
       lng: place.lng,
+      sinLat,
+      cosLat,
       jd,
       declination,
       equationOfTime,
@@ -310,8 +326,10 @@ function rawTimes(place: Place, year: number, month: number, day: number, ishaDe
       sunset,
       sinObliquity: Math.sin(obliquity * rad),
       cosObliquity: Math.cos(obliquity * rad),
-      // 21 June is the 172nd day of a common year; before March a leap day still lies between.
-      june21: jd - (daysBefore[month - 1] ?? 0) - day + 172 + (month <= 2 && isLeap(year) ? 1 : 0),
+      june21,
+      june21Longitude: solarLongitude(june21).longitude,
+      june21Anomaly,
+      june21Center: 1.914602 * Math.sin(june21Anomaly * rad),
     };
     const ishaStart = interpolate(rule.latitudes, rule.isha, lat);
     const lateIsha = summerTime(today, rule, 1, ishaDepression, ishaStart, isha);
@@ -326,7 +344,8 @@ function rawTimes(place: Place, year: number, month: number, day: number, ishaDe
       summerImsak = true;
     }
   }
-  const asr = transit + hourAngleMinutes(lat, declination, asrAltitude(lat, declination, 1));
+  const asrSine = Math.sin(asrAltitude(lat, declination, 1) * rad);
+  const asr = transit + hourAngleOfSines(sinLat, cosLat, sinDec, cosDec, asrSine);
   return { imsak, sunrise, transit, asr, sunset, isha, summerImsak, summerIsha };
 }
 

@@ -81,8 +81,12 @@ export function transitMinutes(lng: number, equationOfTime: number): number {
 export function hourAngleMinutes(lat: number, declination: number, altitude: number): number {
   const phi = lat * rad;
   const delta = declination * rad;
-  const cosH = (Math.sin(altitude * rad) - Math.sin(phi) * Math.sin(delta)) / (Math.cos(phi) * Math.cos(delta));
-  return (Math.acos(cosH) / rad) * 4;
+  return hourAngleOfSines(Math.sin(phi), Math.cos(phi), Math.sin(delta), Math.cos(delta), Math.sin(altitude * rad));
+}
+
+/** The same from the sines and cosines, for a caller that needs several altitudes of one date. */
+export function hourAngleOfSines(sinLat: number, cosLat: number, sinDec: number, cosDec: number, sinAltitude: number): number {
+  return (Math.acos((sinAltitude - sinLat * sinDec) / (cosLat * cosDec)) / rad) * 4;
 }
 
 /** Altitude of the Sun when a stick's shadow is `shadowFactor` times its height plus its noon shadow. */
