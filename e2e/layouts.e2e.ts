@@ -64,13 +64,15 @@ test('a phone on its side: the menu sheet holds both rows of tiles, all on the s
 
 for (const size of [
   { name: 'the same phone zoomed to 200 %', width: 422, height: 195 },
-  { name: 'a short window', width: 700, height: 300 },
+  { name: 'a short window', width: 700, height: 260 },
 ]) {
   test(`on ${size.name} the sheet's tiles scroll into its view and open their screens`, async () => {
     const page = await openSheet(size);
     const sheet = await box(page, 'menu-sheet');
     assert.ok(sheet.y >= 48 - 0.5, `room above the sheet: it starts at ${sheet.y}`);
     const scroller = await box(page, 'menu-scroll');
+    const overflow = await page.getByTestId('menu-scroll').evaluate((element) => element.scrollHeight - element.clientHeight);
+    assert.ok(overflow > 0, 'the tiles do not fit the sheet: they scroll');
     // The wheel over the sheet brings the last row into its view.
     await page.mouse.move(scroller.x + scroller.width / 2, scroller.y + scroller.height / 2);
     await page.mouse.wheel(0, 400);

@@ -15,9 +15,9 @@ import { HolyDayNotice } from './HolyDayNotice';
 import { homeLayout } from './homeLayout';
 import { OnHomeFocus, useHomeActions } from './homeRoute';
 import { dateLineText } from './homeLines';
-import { MenuButton } from './MenuButton';
+import { MenuButton, menuTileHeight } from './MenuButton';
 import { menuRows } from './menuEntries';
-import { MenuSheet } from './MenuSheet';
+import { MenuSheet, sheetRowGap } from './MenuSheet';
 import { headingText } from './nextPrayerName';
 import { openDestination, type MenuRoute } from './openDestination';
 import { PrayerLine } from './PrayerLine';
@@ -123,7 +123,7 @@ export const HomeScreen = memo(function HomeScreen() {
         closeLabels={{ ready: t('a11y.ad_close'), waiting: t('a11y.ad_close_wait') }}
       />
 
-      <MenuSheet open={menuOpen} onClose={closeMenu}>
+      <MenuSheet open={menuOpen} onClose={closeMenu} contentEstimate={menuEstimate}>
         {openFailed && <ScreenLoadFailed inline onRetry={() => home.navigate(openFailed)} />}
         {menuRows.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.menuRow}>
@@ -136,6 +136,8 @@ export const HomeScreen = memo(function HomeScreen() {
     </View>
   );
 });
+
+const menuEstimate = menuRows.length * menuTileHeight + (menuRows.length - 1) * sheetRowGap;
 
 /** The home columns, in a scroll view when the window is too small for them. */
 function Columns({ compact, children }: { compact: boolean; children: ReactNode }) {

@@ -12,8 +12,13 @@ import { SheetLayer, useSheetMotion } from './sheetMotion';
 type MenuSheetProps = {
   open: boolean;
   onClose: () => void;
+  /** The children's height as far as it is known before they are drawn (then they are measured). */
+  contentEstimate?: number;
   children: ReactNode;
 };
+
+/** Between the sheet's children (the rows of tiles). */
+export const sheetRowGap = 18;
 
 /**
  * The home menu's bottom sheet, built on PanResponder and a slide of its own per platform
@@ -21,12 +26,13 @@ type MenuSheetProps = {
  * weigh more on the web bundle than the whole rest of the app. It lives inside the home screen (not in a Modal), so it stays open
  * beneath a screen opened from it and is still open on the way back.
  */
-export function MenuSheet({ open, onClose, children }: MenuSheetProps) {
+export function MenuSheet({ open, onClose, contentEstimate = 0, children }: MenuSheetProps) {
   const { t } = useTranslation();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // The tiles' own height, measured when the sheet first draws and kept for the next openings.
-  const [contentHeight, setContentHeight] = useState(0);
+  // The tiles' own height, measured when the sheet first draws and kept for the next openings. The
+  // estimate sizes the first opening: a sheet grown after its slide began would jump into view.
+  const [contentHeight, setContentHeight] = useState(contentEstimate);
   const onContentLayout = useCallback((event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height), []);
   const needed = sheetChrome + 2 * contentPadding + contentHeight + insets.bottom;
   const sheetHeight = sheetHeightFor(screenHeight, contentHeight > 0 ? needed : 0, insets.top);
@@ -108,7 +114,7 @@ export function MenuSheet({ open, onClose, children }: MenuSheetProps) {
 /** The sheet's top padding and handle. */
 const sheetChrome = 15;
 /** Above and below the tiles. */
-const contentPadding = 12;
+const contentPadding = 8;
 
 const styles = lazyStyleSheet({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.home.sheetBackdrop },
@@ -137,5 +143,5 @@ const styles = lazyStyleSheet({
   scroll: { flex: 1 },
   // Centred in the sheet when they fit, from the top when they scroll.
   scrollContent: { flexGrow: 1, justifyContent: 'center', paddingTop: contentPadding },
-  content: { gap: 18 },
+  content: { gap: sheetRowGap },
 });
