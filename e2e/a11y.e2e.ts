@@ -228,6 +228,9 @@ type TextBox = { name: string; x: number; y: number; width: number; height: numb
 for (const size of [
   { name: 'a phone zoomed to 200 %', width: 195, height: 422 },
   { name: 'the same phone on its side zoomed to 200 %', width: 422, height: 195 },
+  // Wide windows: a larger countdown over the list, as far as the height allows.
+  { name: 'a desktop window', width: 1280, height: 800 },
+  { name: 'a small tablet on its side', width: 1024, height: 600 },
 ]) {
   test(`on ${size.name} the home texts neither overlap nor are cut, in every language`, async () => {
     for (const language of languages) {

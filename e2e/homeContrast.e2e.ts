@@ -21,6 +21,8 @@ const viewports = [
   { width: 360, height: 640 },
   // A phone on its side: list and times side by side.
   { width: 844, height: 390 },
+  // A desktop window: the larger countdown over the list, in a centred column.
+  { width: 1280, height: 800 },
 ] as const;
 
 type MeasuredText = { name: string; box: Box; colour: string };

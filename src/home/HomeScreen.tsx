@@ -12,15 +12,15 @@ import { Countdown } from './Countdown';
 import { getTodaysDate } from './getTodaysDate';
 import { HijriLine } from './HijriLine';
 import { HolyDayNotice } from './HolyDayNotice';
+import { homeLayout } from './homeLayout';
 import { OnHomeFocus, useHomeActions } from './homeRoute';
 import { dateLineText } from './homeLines';
-import { MenuButton } from './MenuButton';
+import { MenuButton, menuTileHeight } from './MenuButton';
 import { menuRows } from './menuEntries';
-import { MenuSheet } from './MenuSheet';
+import { MenuSheet, sheetRowGap } from './MenuSheet';
 import { headingText } from './nextPrayerName';
 import { openDestination, type MenuRoute } from './openDestination';
 import { PrayerLine } from './PrayerLine';
-import { fitTimerFontSize } from './timerCells';
 import { useTracker, useTrackerView } from './useTracker';
 
 /** Height of the advertising slot at the bottom. */
@@ -42,15 +42,11 @@ export const HomeScreen = memo(function HomeScreen() {
   const shownDate = cityDate ? dateOnDevice(cityDate) : undefined;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  // A phone on its side has too little height for the stacked layout: countdown and rows side by side.
   const { width, height } = useWindowDimensions();
-  // Too little room for either layout (a very small window, or a page zoomed to 200 %): the stacked
-  // layout at its natural height, scrolling, so no text overlaps another or is cut.
-  const compact = height < (width > height ? 300 : 560);
-  const landscape = width > height && !compact;
-  // The countdown's width, less the paddings and (on its side) the list's share.
-  const timerWidth = landscape ? (width - insets.left - insets.right) / 2.2 - 40 : width - 48;
-  const timerSize = fitTimerFontSize(landscape ? 54 : 70, timerWidth);
+  const layout = homeLayout({ width, height, insets, adSlot: adSlotHeight });
+  const compact = layout.shape === 'compact';
+  const landscape = layout.shape === 'side';
+  const timerSize = layout.timerSize;
   const timerStyle = useMemo(() => ({ ...styles.timer, fontSize: timerSize }), [timerSize]);
   // Chosen once, when the screen is created; coming back from another screen keeps it.
   const [background] = useState(() => backgrounds[pickBackground(Math.random())]);
@@ -84,6 +80,8 @@ export const HomeScreen = memo(function HomeScreen() {
               styles.columns,
               landscape && { flexDirection: 'row', paddingLeft: insets.left, paddingRight: insets.right },
               compact && styles.natural,
+              // On a wide window a centred column; the photograph still fills the screen.
+              layout.maxWidth !== undefined && { width: '100%', maxWidth: layout.maxWidth, alignSelf: 'center' },
             ]}
           >
             <View testID="home-upper" style={[styles.upper, landscape && styles.upperSide, compact && styles.upperCompact]}>
@@ -126,7 +124,7 @@ export const HomeScreen = memo(function HomeScreen() {
         closeLabels={{ ready: t('a11y.ad_close'), waiting: t('a11y.ad_close_wait') }}
       />
 
-      <MenuSheet open={menuOpen} onClose={closeMenu}>
+      <MenuSheet open={menuOpen} onClose={closeMenu} contentEstimate={menuEstimate}>
         {openFailed && <ScreenLoadFailed inline onRetry={() => home.navigate(openFailed)} />}
         {menuRows.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.menuRow}>
@@ -139,6 +137,8 @@ export const HomeScreen = memo(function HomeScreen() {
     </View>
   );
 });
+
+const menuEstimate = menuRows.length * menuTileHeight + (menuRows.length - 1) * sheetRowGap;
 
 /** The home columns, in a scroll view when the window is too small for them. */
 function Columns({ compact, children }: { compact: boolean; children: ReactNode }) {

@@ -11,6 +11,9 @@ type MenuButtonProps = {
   onChoose: (route: MenuRoute) => void;
 };
 
+/** A tile's height: the square, the label's margin and its line (the web's 14 px line is 16). */
+export const menuTileHeight = 77 + 8 + 16;
+
 /** One menu tile: a rounded square in the entry's colour with its icon, the label below. */
 export const MenuButton = memo(function MenuButton({ entry, label, onChoose }: MenuButtonProps) {
   const Icon = entry.icon;

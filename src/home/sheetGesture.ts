@@ -1,8 +1,16 @@
 /** Share of the screen's height the menu sheet rises to. */
 export const sheetSnapShare = 0.4;
 
-export function sheetHeightFor(screenHeight: number): number {
-  return Math.round(screenHeight * sheetSnapShare);
+/** Backdrop left above a sheet grown for its content, to tap it closed. */
+export const sheetTopRoom = 48;
+
+/**
+ * The sheet's height: 40 % of the screen, or as much as its content needs (a phone on its side)
+ * short of `sheetTopRoom` under the top inset; past that its content scrolls.
+ */
+export function sheetHeightFor(screenHeight: number, contentHeight = 0, topInset = 0): number {
+  const snap = Math.round(screenHeight * sheetSnapShare);
+  return Math.max(snap, Math.min(Math.ceil(contentHeight), screenHeight - topInset - sheetTopRoom));
 }
 
 /** A drag claims the sheet only when it goes clearly down, so a tap still reaches a tile. */

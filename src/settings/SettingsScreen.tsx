@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../ui';
+import { readableColumn, theme } from '../ui';
 import { LanguageControl } from './LanguageControl';
 import { actionTexts } from './notificationNotice';
 import { cityRows, countryRows, minuteRows, sabahRuleRows, sectionHeading } from './pickerRows';
@@ -37,7 +37,7 @@ export function SettingsScreen() {
   const adhanEnabled = adhanSwitchesEnabled(values);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, readableColumn]}>
       <StatusBar style="dark" />
       <LanguageControl
         selectedIndex={values.languageIndex}

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner } from '../ads';
 import { useTranslation } from '../i18n';
 import { readSettings } from '../store';
-import { theme } from '../ui';
+import { readableColumn, theme } from '../ui';
 import { compass as deviceCompass, type Compass } from './compass';
 import { offsetText } from './qibla';
 import { qiblaBearingFor } from './qiblaBearing';
@@ -32,8 +32,8 @@ export function Kibla({ compass = deviceCompass }: { compass?: Compass }) {
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
-      <View style={styles.content}>
-        <View style={styles.card}>
+      <View style={[styles.content, readableColumn]}>
+        <View style={styles.card} testID="qibla-card">
           <Text testID="qibla-offset" style={styles.offset}>
             {offsetText(signed)}
           </Text>

@@ -3,7 +3,7 @@ import { useReducer, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation, type TranslationKey } from '../i18n';
-import { haptics as deviceHaptics, SegmentedControl, theme, type Haptics } from '../ui';
+import { haptics as deviceHaptics, readableColumn, SegmentedControl, theme, type Haptics } from '../ui';
 import { initialTasbih, tasbihStep, type TasbihMode } from './tasbih';
 
 // The shown names read the same in every language; screen readers hear them, then what they do in
@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
     padding: theme.spacing.m,
     backgroundColor: theme.colors.background,
   },
-  modes: { alignSelf: 'stretch', marginBottom: theme.spacing.xxl },
+  // The screen's width, but no wider than a column of text on a wide window.
+  modes: { ...readableColumn, marginBottom: theme.spacing.xxl },
   ring: {
     padding: theme.spacing.s,
     borderRadius: theme.borderRadius.round,

@@ -12,3 +12,4 @@ export { registerPreload, preloadScreens } from './preload';
 export { LoadFailed, ScreenLoadFailed } from './LoadFailed';
 export { afterNextPaint, useAfterFirstPaint } from './useAfterFirstPaint';
 export { lazyStyleSheet } from './lazyStyleSheet';
+export { readableColumn, readableWidth } from './readableColumn';

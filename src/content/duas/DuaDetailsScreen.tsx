@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type RootStackParamList } from '../../app';
-import { theme } from '../../ui';
+import { readableColumn, theme } from '../../ui';
 import { duaDetailsParams } from '../shared/detailsParams';
 import { useListInstead } from '../shared/useListInstead';
 import { useArabicFont } from './arabicFont';
@@ -24,7 +24,7 @@ export function DuaDetailsScreen() {
       // Reachable from the keyboard, so the text can be scrolled without a pointer.
       tabIndex={0}
       style={styles.screen}
-      contentContainerStyle={[styles.list, { paddingBottom: theme.spacing.l + insets.bottom }]}
+      contentContainerStyle={[styles.list, readableColumn, { paddingBottom: theme.spacing.l + insets.bottom }]}
     >
       {params.duas.map((dua, index) => (
         <DuaBlock key={index} dua={dua} number={index + 1} fontFamily={fontFamily} />

@@ -9,7 +9,7 @@ import { AdBanner } from '../../ads';
 import { type RootStackParamList } from '../../app';
 import { useTranslation } from '../../i18n';
 import { readSettings } from '../../store';
-import { afterNextPaint, LoadFailed, theme } from '../../ui';
+import { afterNextPaint, LoadFailed, readableColumn, theme } from '../../ui';
 import { loadArabicFont } from './arabicFont';
 import { DuaCategoryCard } from './DuaCategoryCard';
 import { toggleTitle } from './openCategories';
@@ -55,7 +55,7 @@ export function DuasScreen() {
       {state.status === 'ready' && (
         <ScrollView
           testID="duas-list"
-          contentContainerStyle={[styles.list, { paddingBottom: bannerGap + insets.bottom }]}
+          contentContainerStyle={[styles.list, readableColumn, { paddingBottom: bannerGap + insets.bottom }]}
         >
           {state.collection.map((category, index) => (
             <DuaCategoryCard

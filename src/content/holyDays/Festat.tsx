@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner } from '../../ads';
 import { type RootStackParamList } from '../../app';
 import { readSettings } from '../../store';
-import { theme, useAfterFirstPaint } from '../../ui';
+import { readableColumn, theme, useAfterFirstPaint } from '../../ui';
 import { holyDayCards, type HolyDayCard } from './holyDayCards';
 import { firstUpcomingIndex } from './holyDayLookups';
 import { HolyDayCardView } from './HolyDayCardView';
@@ -57,7 +57,7 @@ export function Festat() {
       <StatusBar style="dark" />
       <ScrollView
         ref={scroller}
-        contentContainerStyle={[styles.column, { paddingBottom: bannerSpace + insets.bottom }]}
+        contentContainerStyle={[styles.column, readableColumn, { paddingBottom: bannerSpace + insets.bottom }]}
         testID="holy-day-list"
       >
         {complete && firstUpcoming > 0 && (

@@ -9,13 +9,19 @@ import { AdBanner } from '../../ads';
 import { type RootStackParamList } from '../../app';
 import { useTranslation } from '../../i18n';
 import { readSettings } from '../../store';
-import { LoadFailed, theme } from '../../ui';
+import { LoadFailed, readableColumn, theme } from '../../ui';
 import { Book } from './Book';
 import { bookSize } from './bookStyle';
 import { useLibrary } from './useLibrary';
 
+/**
+ * The widest the shelf is drawn, centred, so books are at most 240 by 336: two covers as wide as a
+ * desktop window would fill the screen a row at a time.
+ */
+const shelfMaxWidth = 540;
+
 // Taken once, from the window when the app starts; later size changes leave the books as they are.
-const startSize = bookSize(Dimensions.get('window').width);
+const startSize = bookSize(Math.min(Dimensions.get('window').width, shelfMaxWidth));
 
 const shelfMargin = 20;
 const rowGap = 30;
@@ -35,7 +41,7 @@ export function Library() {
       <StatusBar style="dark" />
       {library.status === 'ready' ? (
         <ScrollView
-          contentContainerStyle={[styles.shelf, { paddingBottom: bannerSpace + insets.bottom }]}
+          contentContainerStyle={[styles.shelf, readableColumn, { maxWidth: shelfMaxWidth, paddingBottom: bannerSpace + insets.bottom }]}
           testID="library-shelf"
         >
           {library.articles.map((article, position) => (

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app';
 import { readSettings } from '../../store';
-import { theme } from '../../ui';
+import { readableColumn, readableWidth, theme } from '../../ui';
 import { useShowArabic } from './ArabicToggle';
 import { loadArabic } from './loadArabic';
 import { useListInstead } from '../shared/useListInstead';
@@ -45,7 +45,7 @@ function SurahReader({ index }: { index: number }) {
     () =>
       blocksForFirstScreen(
         items.slice(0, firstScreenMost).map((item) => ({ verse: verseLine(item.number, item.entry), notes: verseNotes(item.entry), arabic: item.arabic })),
-        width,
+        Math.min(width, readableWidth),
         height,
         fontScale,
       ),
@@ -75,7 +75,7 @@ function SurahReader({ index }: { index: number }) {
       maxToRenderPerBatch={10}
       windowSize={11}
       style={styles.screen}
-      contentContainerStyle={{ paddingBottom: insets.bottom + theme.spacing.m }}
+      contentContainerStyle={[readableColumn, { paddingBottom: insets.bottom + theme.spacing.m }]}
       testID="quran-verses"
     />
   );

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { arabicQuranAppUrl, type RootStackParamList } from '../../app';
 import { useTranslation } from '../../i18n';
 import { readSettings } from '../../store';
-import { linkOpener, theme } from '../../ui';
+import { linkOpener, readableColumn, theme } from '../../ui';
 import { Credits } from './Credits';
 import { storeAddress } from './storeAddress';
 import { SurahRow } from './SurahRow';
@@ -44,7 +44,7 @@ export function Kuran() {
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
-      <View style={styles.searchBox}>
+      <View style={[styles.searchBox, readableColumn]}>
         <TextInput
           value={search}
           onChangeText={setSearch}
@@ -72,7 +72,7 @@ export function Kuran() {
           </Text>
         }
         ListFooterComponent={<Credits />}
-        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        contentContainerStyle={[readableColumn, { paddingBottom: insets.bottom }]}
         keyboardShouldPersistTaps="handled"
         // A screenful first, so the list shows at once; the rest of the 114 follow in two batches
         // and stay drawn (the window spans them all), so scrolling never meets an empty row.

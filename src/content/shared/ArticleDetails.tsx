@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '../../ui';
+import { readableColumn, theme } from '../../ui';
 
 /** A run of text lines drawn as one justified block, after `gapBefore` empty lines. */
 export type ArticleParagraph = { text: string; gapBefore: number };
@@ -46,7 +46,7 @@ export function ArticleDetails({ text }: { text: string }) {
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingBottom: theme.spacing.m + insets.bottom }]}
+      contentContainerStyle={[styles.content, readableColumn, { paddingBottom: theme.spacing.m + insets.bottom }]}
       testID="article-details"
       // Reachable from the keyboard, so the text can be scrolled without a pointer.
       tabIndex={0}
