@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
-import { appName } from './src/app/config';
+import { appName } from './src/config';
 import { registerServiceWorker } from './src/app/serviceWorker';
 import { defineBackgroundRenewal } from './src/notify';
 

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { HomeRouteProvider, HomeScreen, type HomeRoute, type MenuRoute } from '../home';
 import { preloadScreens } from '../ui';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes';
 
 /** The home screen as the navigator's `Main` route: on top while focused, leaving by the stack. */
 export function MainRoute() {

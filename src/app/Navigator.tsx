@@ -3,10 +3,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { appName } from './config';
+import { appName } from '../config';
 import { linking } from './linkingOptions';
 import { routeOptions } from './routeOptions';
-import { routeTable, type RootStackParamList } from './routes';
+import { routeTable, type RootStackParamList } from '../routes';
 import { screens } from './screenTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

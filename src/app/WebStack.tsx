@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { MenuRoute } from '../home';
 import { Navigator } from './Navigator';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes';
 
 type WebStackProps = {
   /** A screen the home menu chose, opened as soon as the stack is ready. */

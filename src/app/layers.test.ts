@@ -34,11 +34,26 @@ test.each([
   expect(foldersUsedBy(folder).filter((used) => !allowed.includes(used))).toEqual([]);
 });
 
-test("the screens reach app's routes and config only through its index, which imports no screen", () => {
-  const index = readFileSync(join(src, 'app', 'index.ts'), 'utf8');
-  expect([...new Set([...index.matchAll(/from '\.\/(\w+)'/g)].map((match) => match[1]))].sort()).toEqual(['config', 'routes']);
-  for (const module of ['config', 'routes']) {
-    const text = readFileSync(join(src, 'app', `${module}.ts`), 'utf8');
-    for (const [, target = ''] of text.matchAll(/from '\.\.\/(\w+)/g)) expect(['i18n', 'ui']).toContain(target);
-  }
+test.each([
+  ['routes', ['i18n']],
+  ['config', []],
+])('%s, beneath the screens, uses only %j', (folder, allowed) => {
+  expect(foldersUsedBy(folder).filter((used) => !allowed.includes(used))).toEqual([]);
+});
+
+/** Whether a file of `folder` imports from `app/`, tests and test helpers left out (they mount the app's navigator). */
+function sourcesUsingApp(folder: string): string[] {
+  return sourceFiles(join(src, folder))
+    .filter((file) => !/\.test\.tsx?$/.test(file) && !file.includes(`${sep}testing${sep}`))
+    .filter((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/from '(\.[^']*)'/g)].some(
+        ([, target = '']) => relative(src, resolve(dirname(file), target)).split(sep)[0] === 'app',
+      ),
+    )
+    .map((file) => relative(src, file));
+}
+
+test('app is only the top: no folder beneath it imports it', () => {
+  const folders = readdirSync(src).filter((name) => name !== 'app' && statSync(join(src, name)).isDirectory());
+  expect(folders.flatMap(sourcesUsingApp)).toEqual([]);
 });

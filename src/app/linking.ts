@@ -1,4 +1,4 @@
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from '../routes';
 
 /** A route in a stack made from an address; the params are those the route table lists. */
 export type LinkedRoute = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[RouteName];

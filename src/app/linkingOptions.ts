@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { getSurahList } from '../content/quran';
 import { readSettings } from '../store';
 import { pathFromState, stateFromPath, type LinkResolvers } from './linking';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes';
 
 const resolvers: LinkResolvers = {
   // The name the surah list of the stored language gives, as its rows pass it on.

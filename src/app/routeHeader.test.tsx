@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import { changeLanguage } from '../i18n';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { routeOptions } from './routeOptions';
-import { routeTable, type RootStackParamList } from './routes';
+import { routeTable, type RootStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

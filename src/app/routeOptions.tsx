@@ -5,7 +5,7 @@ import { ArabicToggle } from '../content/quran';
 import { t } from '../i18n';
 import { SheetButton } from '../tools';
 import { headerOptions } from '../ui/headerOptions';
-import { routeInfo, type RouteName } from './routes';
+import { routeInfo, type RouteName } from '../routes';
 
 const surahHeaderRight = () => <ArabicToggle />;
 const calendarHeaderRight = () => <SheetButton />;

@@ -4,7 +4,7 @@ import { Kuran, KuranDetails } from '../content/quran';
 import { prepareCountry } from '../prayer';
 import { readSettings } from '../store';
 import { lazyScreen } from './lazyScreen';
-import type { RouteName } from './routes';
+import type { RouteName } from '../routes';
 
 /**
  * The screen each route but home shows. Each module is fetched when its route first opens (the

@@ -9,7 +9,7 @@ import { SettingsScreen } from '../settings';
 import { readSettings } from '../store';
 import { Calendar, Kibla, Tesbih } from '../tools';
 import { lazyScreen } from './lazyScreen';
-import type { RouteName } from './routes';
+import type { RouteName } from '../routes';
 
 /**
  * The screen each route but home shows. On the web they all come in one file with the navigator,

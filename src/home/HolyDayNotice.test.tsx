@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { PlaceholderScreen } from '../app/PlaceholderScreen';
-import type { RootStackParamList } from '../app';
+import type { RootStackParamList } from '../routes';
 import { changeLanguage } from '../i18n';
 import { storage } from '../store';
 import { MainRoute } from '../app/MainRoute';

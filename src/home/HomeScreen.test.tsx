@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { PlaceholderScreen } from '../app/PlaceholderScreen';
-import type { RootStackParamList } from '../app';
+import type { RootStackParamList } from '../routes';
 import { storage } from '../store';
 import { changeLanguage } from '../i18n';
 import { scheduleNotification } from '../notify';

@@ -1,5 +1,5 @@
 import type { HomeAds } from '../ads';
-import type { RouteName } from '../app';
+import type { RouteName } from '../routes';
 
 /** The eight routes the home menu leads to; none takes parameters. */
 export type MenuRoute = Extract<RouteName, 'Duas' | 'Tesbih' | 'Kibla' | 'Festat' | 'Kuran' | 'Library' | 'Calendar' | 'Settings'>;

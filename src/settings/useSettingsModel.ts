@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { geolocationService, type RootStackParamList } from '../app';
+import { geolocationService } from '../config';
+import { type RootStackParamList } from '../routes';
 import { changeLanguage, currentLanguage, languages, useTranslation } from '../i18n';
 import {
   readSettingsOrThrow,

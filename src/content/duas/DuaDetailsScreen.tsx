@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type RootStackParamList } from '../../app';
+import { type RootStackParamList } from '../../routes';
 import { readableColumn, theme } from '../../ui';
 import { duaDetailsParams } from '../shared/detailsParams';
 import { useListInstead } from '../shared/useListInstead';

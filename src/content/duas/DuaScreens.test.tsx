@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { DuaEntry } from '../../app';
+import type { DuaEntry } from '../../routes';
 import { changeLanguage } from '../../i18n';
 import { storage } from '../../store';
 import { getDuaCollection } from './duaCollection';

@@ -1,4 +1,4 @@
-import type { DuaEntry } from '../../app';
+import type { DuaEntry } from '../../routes';
 
 export type { DuaEntry };
 

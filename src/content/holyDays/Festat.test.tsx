@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app';
+import type { RootStackParamList } from '../../routes';
 import { changeLanguage } from '../../i18n';
 import { storage } from '../../store';
 import { theme } from '../../ui';

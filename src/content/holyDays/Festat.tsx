@@ -6,7 +6,7 @@ import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner } from '../../ads';
-import { type RootStackParamList } from '../../app';
+import { type RootStackParamList } from '../../routes';
 import { readSettings } from '../../store';
 import { readableColumn, theme, useAfterFirstPaint } from '../../ui';
 import { holyDayCards, type HolyDayCard } from './holyDayCards';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { type RootStackParamList } from '../../app';
+import { type RootStackParamList } from '../../routes';
 import { ArticleDetails } from '../shared/ArticleDetails';
 import { articleParams } from '../shared/detailsParams';
 import { useListInstead } from '../shared/useListInstead';

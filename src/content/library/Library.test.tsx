@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app';
+import type { RootStackParamList } from '../../routes';
 import { changeLanguage } from '../../i18n';
 import { storage } from '../../store';
 import { articleLoaders } from './articleLoaders';

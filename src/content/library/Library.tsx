@@ -6,7 +6,7 @@ import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner } from '../../ads';
-import { type RootStackParamList } from '../../app';
+import { type RootStackParamList } from '../../routes';
 import { useTranslation } from '../../i18n';
 import { readSettings } from '../../store';
 import { LoadFailed, readableColumn, theme } from '../../ui';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app';
+import type { RootStackParamList } from '../../routes';
 import { readSettings } from '../../store';
 import { readableColumn, readableWidth, theme } from '../../ui';
 import { useShowArabic } from './ArabicToggle';

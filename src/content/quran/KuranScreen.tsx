@@ -5,7 +5,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { arabicQuranAppUrl, type RootStackParamList } from '../../app';
+import { arabicQuranAppUrl } from '../../config';
+import { type RootStackParamList } from '../../routes';
 import { useTranslation } from '../../i18n';
 import { readSettings } from '../../store';
 import { linkOpener, readableColumn, theme } from '../../ui';

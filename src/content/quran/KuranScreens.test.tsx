@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { arabicQuranAppUrl } from '../../app';
+import { arabicQuranAppUrl } from '../../config';
 import { changeLanguage } from '../../i18n';
 import { storage } from '../../store';
 import { linkOpener } from '../../ui';

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../app';
+import type { RootStackParamList } from '../../routes';
 import { record } from '../shared/detailsParams';
 import { verseCounts } from './surahTable';
 

@@ -4,7 +4,7 @@
  * gives undefined then, and the screen opens its list instead of drawing half a screen or
  * throwing.
  */
-import type { DuaEntry, RootStackParamList } from '../../app';
+import type { DuaEntry, RootStackParamList } from '../../routes';
 
 export function record(params: unknown): Record<string, unknown> | undefined {
   return params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : undefined;

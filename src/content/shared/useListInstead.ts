@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
-import type { RootStackParamList } from '../../app';
+import type { RootStackParamList } from '../../routes';
 
 export type ListRoute = 'Duas' | 'Festat' | 'Kuran' | 'Library';
 

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app';
+import type { RootStackParamList } from '../../routes';
 import { defaultSettings, storage, writeSettings, type AppSettings } from '../../store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -7,5 +7,3 @@ export {
   type HeaderTitle,
   type DuaEntry,
 } from './routes';
-export { appName, geolocationService } from './config';
-export { arabicQuranAppUrl } from './config';

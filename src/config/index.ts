@@ -1,0 +1,1 @@
+export { appName, arabicQuranAppUrl, geolocationService } from './appConfig';
