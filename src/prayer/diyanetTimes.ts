@@ -69,7 +69,7 @@ function printed(minutes: number): number {
  * equation of time does, which no share of the night reproduces. The depressions are fitted to the
  * tables by scripts/fitDiasporaRule.ts, which also checks them leaving each place out. Fit: from
  * 44.4 to 48.3 deg (Italy, Switzerland, Austria) Imsak and Isha within 2 min on every day and within
- * 1 on at least 97 %, and left out still within 2 min on every day; in Germany within 2 min on 95-100 % of days, at most 5
+ * 1 on at least 97 %, and left out still within 2 min on every day; in Germany within 2 min on 96-100 % of days, at most 5
  * min off, but left out only 62-100 %: there neighbouring districts, and one district in 2026 and
  * 2027, start the rule up to two days apart, more than the Sun explains. South of 43 deg the rule
  * moves nothing by as much as a minute (the Sun sinks deep enough until too near the solstice); it
@@ -93,7 +93,7 @@ export const summerRule: SummerRule = {
   shortNight: 18,
   latitudes: [44.4, 46.5, 48.3, 50, 52, 53.6],
   isha: [23.85, 23.9, 25.0, 26.5, 25.85, 26.08],
-  imsak: [25.49, 25.86, 26.98, 27.55, 26.21, 26.37],
+  imsak: [25.49, 25.86, 26.98, 27.56, 26.21, 26.37],
 };
 
 const rad = Math.PI / 180;
@@ -169,7 +169,7 @@ function instantOfSine(today: Today, sinDeclination: number, after: boolean, ref
   const guess = today.june21 + (ahead - (center - today.june21Center)) / meanMotion;
   const jd = refine ? julianDayOfLongitude(longitude, guess, 1) : guess;
   const cosLongitude = (after ? -1 : 1) * Math.sqrt(1 - s * s);
-  const equationOfTime = equationOfTimeAtLongitude(jd, s, cosLongitude, today.cosObliquity);
+  const equationOfTime = equationOfTimeAtLongitude(jd, longitude, s, cosLongitude, today.cosObliquity);
   return { jd, sinDec: sinDeclination, cosDec: Math.sqrt(1 - sinDeclination * sinDeclination), equationOfTime };
 }
 
@@ -200,7 +200,14 @@ function turnsOf(today: Today, rule: SummerRule): Turns {
 }
 
 function solsticeTurn(today: Today): Turns {
-  const jd = Math.floor(julianDayOfLongitude(90, today.june21) - 0.5) + 0.5;
+  let ahead = 90 - today.june21Longitude;
+  ahead -= 360 * Math.round(ahead / 360);
+  const center = 1.914602 * Math.sin((today.june21Anomaly + ahead) * rad);
+  let instant = today.june21 + (ahead - (center - today.june21Center)) / meanMotion;
+  // Within 0.015 day; closer than that to midnight, a Newton step settles the date.
+  const fromMidnight = instant - 0.5 - Math.round(instant - 0.5);
+  if (Math.abs(fromMidnight) < 0.02) instant = julianDayOfLongitude(90, instant, 1);
+  const jd = Math.floor(instant - 0.5) + 0.5;
   return { rise: jd, fall: jd };
 }
 
@@ -277,8 +284,8 @@ function returnOf(today: Today, sign: 1 | -1, sinAltitude: number, target: numbe
     const r = Math.sqrt(a * a + b * b);
     const sinSum = c / r;
     const sinDeclination = sinSum * (a / r) - Math.sqrt(1 - sinSum * sinSum) * (b / r);
-    // The last round alone needs the second: the first only finds the equation of time.
-    const at = instantOfSine(today, sinDeclination, true, round === 1);
+    // Without the Newton step: 0.015 day there moves the way back by 0.01 min.
+    const at = instantOfSine(today, sinDeclination, true, false);
     if (!at) return undefined;
     ({ jd, equationOfTime } = at);
   }

@@ -116,13 +116,24 @@ export function meanObliquity(jd: number): number {
 }
 
 /**
- * Equation of time (minutes) at a Julian day on which the sine and cosine of the Sun's apparent
- * longitude are known, from the same short series: within 0.01 min of `solarData`.
+ * Equation of time (minutes) at a Julian day on which the Sun's apparent longitude (degrees, with
+ * its sine and cosine) is known, from the same short series: within 0.01 min of `solarData`. The
+ * right ascension comes from the reduction to the equator (Meeus, eq. 28.3's series in
+ * y = tan^2(obliquity / 2), to y^3), which needs no arctangent.
  */
-export function equationOfTimeAtLongitude(jd: number, sinLongitude: number, cosLongitude: number, cosObliquity: number): number {
+export function equationOfTimeAtLongitude(
+  jd: number,
+  longitude: number,
+  sinLongitude: number,
+  cosLongitude: number,
+  cosObliquity: number,
+): number {
   const L0 = 280.46646 + (36000.76983 * (jd - 2_451_545)) / 36_525;
-  const rightAscension = Math.atan2(cosObliquity * sinLongitude, cosLongitude) / rad;
-  return (unwind(L0 - 0.0057183 - rightAscension + 180) - 180) * 4;
+  const y = (1 - cosObliquity) / (1 + cosObliquity);
+  const sin2 = 2 * sinLongitude * cosLongitude;
+  const cos2 = 1 - 2 * sinLongitude * sinLongitude;
+  const reduction = y * sin2 - ((y * y) / 2) * (2 * sin2 * cos2) + ((y * y * y) / 3) * sin2 * (3 - 4 * sin2 * sin2);
+  return (unwind(L0 - 0.0057183 - longitude + reduction / rad + 180) - 180) * 4;
 }
 
 /**
