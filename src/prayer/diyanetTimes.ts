@@ -69,11 +69,11 @@ function printed(minutes: number): number {
  * equation of time does, which no share of the night reproduces. The depressions are fitted to the
  * tables by scripts/fitDiasporaRule.ts, which also checks them leaving each place out. Fit: from
  * 44.4 to 48.3 deg (Italy, Switzerland, Austria) Imsak and Isha within 2 min on every day and within
- * 1 on at least 97 %, and left out still within 2 min on every day; in Germany within 2 min on 96-100 % of days, at most 5
- * min off, but left out only 62-100 %: there neighbouring districts, and one district in 2026 and
- * 2027, start the rule up to two days apart, more than the Sun explains. South of 43 deg the rule
- * moves nothing by as much as a minute (the Sun sinks deep enough until too near the solstice); it
- * is not computed south of `fromLatitude`.
+ * 1 on at least 97 %, and left out still within 2 min on every day; in Germany within 2 min on
+ * 96-100 % of days, at most 5 min off, but left out only 62-100 %: there neighbouring districts, and
+ * one district in 2026 and 2027, start the rule up to two days apart, more than the Sun explains.
+ * South of 43 deg the rule moves nothing by as much as a minute (the Sun sinks deep enough until too
+ * near the solstice); it is not computed south of `fromLatitude`.
  */
 export interface SummerRule {
   fromLatitude: number;

@@ -118,8 +118,8 @@ export function meanObliquity(jd: number): number {
 /**
  * Equation of time (minutes) at a Julian day on which the Sun's apparent longitude (degrees, with
  * its sine and cosine) is known, from the same short series: within 0.01 min of `solarData`. The
- * right ascension comes from the reduction to the equator (Meeus, eq. 28.3's series in
- * y = tan^2(obliquity / 2), to y^3), which needs no arctangent.
+ * right ascension comes from the reduction to the equator, the series in y = tan^2(obliquity / 2)
+ * to y^3 (0.002 deg), which needs no arctangent.
  */
 export function equationOfTimeAtLongitude(
   jd: number,
