@@ -95,14 +95,14 @@ test("with a stored city the day's times, the next row, heading, countdown and d
   expect(scheduleNotification).toHaveBeenCalledWith('kosovo', 'Prishtinë');
 });
 
-test('an ordinary tick redraws the countdown owner, the timer and the one changed digit cell', () => {
+test('an ordinary tick redraws the timer and the one changed digit cell, not the countdown around them', () => {
   storage.set('selectedCountry', 'kosovo');
   storage.set('selectedCity', 'Prishtinë');
   showHome();
   const rendered = watchRenders(screen.UNSAFE_root);
   act(() => jest.advanceTimersByTime(1000));
   const names = rendered();
-  expect(names.filter((name) => ours.has(name)).sort()).toEqual(['AnimatedDigitCell', 'AnimatedTimer', 'Countdown']);
+  expect(names.filter((name) => ours.has(name)).sort()).toEqual(['AnimatedDigitCell', 'AnimatedTimer']);
   if (process.env.PRINT_FIGURES) console.log(`components rendered on an ordinary tick: ${names.length} (${names.join(', ')})`);
 });
 

@@ -1,0 +1,154 @@
+import { memo, useInsertionEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { timerCells, timerMetrics, timerShape, type TimerSource } from './timerCells';
+
+export const digitFadeMs = 300;
+
+type AnimatedTimerProps = {
+  /** The text, such as 05:42:17, and its changes. */
+  source: TimerSource;
+  style?: TextStyle;
+  testID?: string;
+};
+
+/** A digit cell as drawn: its two text layers, which of them is in front, and how often it changed. */
+type DrawnCell = { char: string; front: 0 | 1; changes: number; layers: [HTMLElement, HTMLElement] };
+
+// The boxes react-native-web gives a View and a Text, so the timer looks as it did through them.
+const viewReset =
+  'align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;' +
+  'display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
+  'padding:0;position:relative;text-decoration:none;z-index:0;';
+const textReset =
+  'background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;' +
+  'font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;' +
+  'padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;';
+// Each change fades with the other of two twins: an animation restarts only when its name changes.
+// The twins differ by a thousandth of opacity at their start, which no eye sees.
+const fade = `${digitFadeMs}ms ease-in-out both`;
+const timerCss =
+  `.timer-row{${viewReset}flex-direction:row;justify-content:center;align-items:center}` +
+  `.timer-cell{${viewReset}overflow:hidden}` +
+  `.timer-text{${textReset}}` +
+  '.timer-cell>.timer-text{position:absolute;top:0;left:0;text-align:center}' +
+  '.timer-cell>.timer-hidden{opacity:0}' +
+  `.timer-in-a{animation:timer-in-a ${fade}}.timer-in-b{animation:timer-in-b ${fade}}` +
+  `.timer-out-a{animation:timer-out-a ${fade}}.timer-out-b{animation:timer-out-b ${fade}}` +
+  '@keyframes timer-in-a{from{opacity:0}to{opacity:1}}@keyframes timer-in-b{from{opacity:0.001}to{opacity:1}}' +
+  '@keyframes timer-out-a{from{opacity:1}to{opacity:0}}@keyframes timer-out-b{from{opacity:0.999}to{opacity:0}}';
+
+let cssInserted = false;
+
+function insertTimerCss(): void {
+  if (cssInserted) return;
+  cssInserted = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = timerCss;
+  document.head.appendChild(sheet);
+}
+
+/** The timer's text style as CSS: the keys the home screen gives it. */
+function textCss(style: TextStyle | undefined, fontSize: number, lineHeight: number): CSSProperties {
+  const { color, fontFamily, fontWeight, letterSpacing, textShadowColor, textShadowOffset, textShadowRadius } = style ?? {};
+  return {
+    color: typeof color === 'string' ? color : undefined,
+    fontFamily,
+    fontSize,
+    fontWeight,
+    letterSpacing,
+    lineHeight: `${lineHeight}px`,
+    textShadow:
+      textShadowColor === undefined
+        ? undefined
+        : `${textShadowOffset?.width ?? 0}px ${textShadowOffset?.height ?? 0}px ${textShadowRadius ?? 0}px ${String(textShadowColor)}`,
+  };
+}
+
+/** Shows `char` in the cell; a change writes it into the hidden layer, which fades in as the other fades out. */
+function show(cell: DrawnCell, char: string, fadeIn: boolean): void {
+  if (cell.char === char) return;
+  cell.char = char;
+  if (!fadeIn) {
+    cell.layers[cell.front].textContent = char;
+    return;
+  }
+  cell.changes += 1;
+  const twin = cell.changes % 2 ? 'a' : 'b';
+  const back = cell.front === 0 ? 1 : 0;
+  cell.layers[back].textContent = char;
+  cell.layers[back].className = `timer-text timer-in-${twin}`;
+  cell.layers[cell.front].className = `timer-text timer-out-${twin}`;
+  cell.front = back;
+}
+
+/**
+ * The web twin of the countdown: the same cells and cross-fade, drawn by React once and then
+ * written by the source's changes straight into the two text layers of each changed cell, so that
+ * a tick runs no React at all. The browser runs the fade as a CSS animation; no node is made or
+ * removed. Plain elements, styled by one small sheet: react-native-web would add nothing here but
+ * its work on the first frame.
+ */
+export const AnimatedTimer = memo(function AnimatedTimer({ source, style, testID }: AnimatedTimerProps) {
+  useInsertionEffect(insertTimerCss, []);
+  // A text of another shape (a hundredth hour) draws new cells; a tick keeps the shape.
+  const [shape, setShape] = useState(() => timerShape(source.read()));
+  const row = useRef<HTMLDivElement>(null);
+  const drawn = useRef<{ shape: string; cells: (DrawnCell | undefined)[] }>(undefined);
+  const looks = useMemo(() => {
+    const { fontSize, lineHeight, cellWidth } = timerMetrics(style);
+    const base = textCss(style, fontSize, lineHeight);
+    const heavy = { ...base, fontWeight: '500' };
+    return { base, heavy, cell: { width: cellWidth, height: lineHeight }, layer: { width: cellWidth } };
+  }, [style]);
+
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (!element) return undefined;
+    // Made once per shape; a new source (the home screen on top again) fades what changed meanwhile.
+    const first = drawn.current?.shape !== shape;
+    if (first) {
+      drawn.current = {
+        shape,
+        cells: Array.from(element.children, (child) =>
+          child.children.length === 2
+            ? { char: '', front: 0, changes: 0, layers: [child.children[0] as HTMLElement, child.children[1] as HTMLElement] }
+            : undefined,
+        ),
+      };
+    }
+    const cells = drawn.current?.cells ?? [];
+    const write = (fadeIn: boolean) => {
+      const time = source.read();
+      if (timerShape(time) !== shape) {
+        setShape(timerShape(time));
+        return;
+      }
+      element.setAttribute('aria-label', time);
+      for (let position = 0; position < time.length; position++) {
+        const cell = cells[position];
+        if (cell) show(cell, time.charAt(position), fadeIn);
+      }
+    };
+    write(!first);
+    return source.subscribe(() => write(true));
+  }, [source, shape]);
+
+  return (
+    <div key={shape} ref={row} className="timer-row" data-testid={testID} role="timer">
+      {timerCells(shape).map((cell, position) => {
+        const text = cell.heavy ? looks.heavy : looks.base;
+        return cell.isDigit ? (
+          <div key={position} className="timer-cell" style={looks.cell}>
+            <div dir="auto" className="timer-text" style={{ ...text, ...looks.layer }} />
+            <div dir="auto" className="timer-text timer-hidden" style={{ ...text, ...looks.layer }} />
+          </div>
+        ) : (
+          <div key={position} dir="auto" className="timer-text" style={text}>
+            {cell.char}
+          </div>
+        );
+      })}
+    </div>
+  );
+});
