@@ -35,9 +35,11 @@ async function main() {
   const servers = await Promise.all(exports.map(({ path }) => startStaticServer(path)));
   const bare = await startStaticServer(bareDist);
   const median = (values: number[]) => stats(values).median;
+  // The lower quartile too: on a busy machine it moves less than the median.
+  const quartile = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 4)] ?? NaN;
   const range = (values: number[]) => {
     const s = stats(values);
-    return `${s.median.toFixed(1)} (${s.min.toFixed(1)}–${s.max.toFixed(1)})`;
+    return `${s.median.toFixed(1)} (${s.min.toFixed(1)}–${s.max.toFixed(1)}, lower quartile ${quartile(values).toFixed(1)})`;
   };
   try {
     if (only !== 'second') {
@@ -54,7 +56,7 @@ async function main() {
         console.log(`warm ${throttle}× (ms): bare ${range(bareTimes)}`);
         for (const [i, { label }] of exports.entries()) {
           const ours = times[i] ?? [];
-          console.log(`  ${label}: ${range(ours)}  ratio ${(median(ours) / median(bareTimes)).toFixed(2)}`);
+          console.log(`  ${label}: ${range(ours)}  ratio ${(median(ours) / median(bareTimes)).toFixed(2)}, of lower quartiles ${(quartile(ours) / quartile(bareTimes)).toFixed(2)}`);
         }
       }
     }

@@ -10,6 +10,8 @@ type PrayerLineProps = {
   isNextPrayer: boolean;
   /** The last row carries the menu opener. */
   renderMenu: boolean;
+  /** False for the first frame: the opener's place is kept, and it is drawn in the next. */
+  menuDrawn?: boolean;
   onOpenMenu: () => void;
   /** The finger is down on the menu opener: what the menu leads to may start loading. */
   onMenuPressIn?: () => void;
@@ -22,7 +24,16 @@ type PrayerLineProps = {
  * One row of the day's list: the name at the left, the time at the right. Screen readers meet it
  * as a table row, the next prayer's row as the selected one.
  */
-export const PrayerLine = memo(function PrayerLine({ prayer, isNextPrayer, renderMenu, onOpenMenu, onMenuPressIn, testID, wrap = false }: PrayerLineProps) {
+export const PrayerLine = memo(function PrayerLine({
+  prayer,
+  isNextPrayer,
+  renderMenu,
+  menuDrawn = true,
+  onOpenMenu,
+  onMenuPressIn,
+  testID,
+  wrap = false,
+}: PrayerLineProps) {
   const { t } = useTranslation();
   const textStyle = isNextPrayer ? styles.nextText : styles.text;
   return (
@@ -36,7 +47,8 @@ export const PrayerLine = memo(function PrayerLine({ prayer, isNextPrayer, rende
         <Text role="cell" style={[textStyle, styles.name]} numberOfLines={wrap ? undefined : 1} maxFontSizeMultiplier={rowTextScale}>
           {prayer.name}
         </Text>
-        {renderMenu && (
+        {renderMenu && !menuDrawn && <View style={styles.menuPlace} />}
+        {renderMenu && menuDrawn && (
           <View role="cell">
             <Pressable
               testID="menu-open"
@@ -85,5 +97,7 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   time: { flex: 1, textAlign: 'right', fontVariant: ['tabular-nums'] },
   menu: { paddingHorizontal: 8 },
+  // The opener's size: the icon and its paddings.
+  menuPlace: { width: 48, height: 32 },
   pressed: { opacity: 0.6 },
 });
