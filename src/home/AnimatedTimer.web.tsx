@@ -1,6 +1,7 @@
 import { memo, useInsertionEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { insertCssOnce, textReset, viewReset } from './plainCss';
 import { timerCells, timerMetrics, timerShape, type TimerSource } from './timerCells';
 
 export const digitFadeMs = 300;
@@ -15,15 +16,6 @@ type AnimatedTimerProps = {
 /** A digit cell as drawn: its two text layers, which of them is in front, and how often it changed. */
 type DrawnCell = { char: string; front: 0 | 1; changes: number; layers: [HTMLElement, HTMLElement] };
 
-// The boxes react-native-web gives a View and a Text, so the timer looks as it did through them.
-const viewReset =
-  'align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;' +
-  'display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
-  'padding:0;position:relative;text-decoration:none;z-index:0;';
-const textReset =
-  'background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;' +
-  'font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;' +
-  'padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;';
 // Each change fades with the other of two twins: an animation restarts only when its name changes.
 // The twins differ by a thousandth of opacity at their start, which no eye sees.
 const fade = `${digitFadeMs}ms ease-in-out both`;
@@ -38,15 +30,7 @@ const timerCss =
   '@keyframes timer-in-a{from{opacity:0}to{opacity:1}}@keyframes timer-in-b{from{opacity:0.001}to{opacity:1}}' +
   '@keyframes timer-out-a{from{opacity:1}to{opacity:0}}@keyframes timer-out-b{from{opacity:0.999}to{opacity:0}}';
 
-let cssInserted = false;
-
-function insertTimerCss(): void {
-  if (cssInserted) return;
-  cssInserted = true;
-  const sheet = document.createElement('style');
-  sheet.textContent = timerCss;
-  document.head.appendChild(sheet);
-}
+const insertTimerCss = () => insertCssOnce('home-timer', timerCss);
 
 /** The timer's text style as CSS: the keys the home screen gives it. */
 function textCss(style: TextStyle | undefined, fontSize: number, lineHeight: number): CSSProperties {
@@ -86,8 +70,7 @@ function show(cell: DrawnCell, char: string, fadeIn: boolean): void {
  * The web twin of the countdown: the same cells and cross-fade, drawn by React once and then
  * written by the source's changes straight into the two text layers of each changed cell, so that
  * a tick runs no React at all. The browser runs the fade as a CSS animation; no node is made or
- * removed. Plain elements, styled by one small sheet: react-native-web would add nothing here but
- * its work on the first frame.
+ * removed. Plain elements, styled by one small sheet (see plainCss).
  */
 export const AnimatedTimer = memo(function AnimatedTimer({ source, style, testID }: AnimatedTimerProps) {
   useInsertionEffect(insertTimerCss, []);

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../i18n';
-import { MenuIcon, theme } from '../ui';
+import { theme } from '../ui';
+import { MenuOpener, menuOpenerSize } from './MenuOpener';
 import type { PrayerEntry } from './tracker';
 
 type PrayerLineProps = {
@@ -34,7 +34,6 @@ export const PrayerLine = memo(function PrayerLine({
   testID,
   wrap = false,
 }: PrayerLineProps) {
-  const { t } = useTranslation();
   const textStyle = isNextPrayer ? styles.nextText : styles.text;
   return (
     <View style={[styles.row, wrap && styles.naturalRow]}>
@@ -47,22 +46,8 @@ export const PrayerLine = memo(function PrayerLine({
         <Text role="cell" style={[textStyle, styles.name]} numberOfLines={wrap ? undefined : 1} maxFontSizeMultiplier={rowTextScale}>
           {prayer.name}
         </Text>
-        {renderMenu && !menuDrawn && <View style={styles.menuPlace} />}
-        {renderMenu && menuDrawn && (
-          <View role="cell">
-            <Pressable
-              testID="menu-open"
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.menu_open')}
-              onPress={onOpenMenu}
-              onPressIn={onMenuPressIn}
-              hitSlop={12}
-              style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
-            >
-              <MenuIcon width={32} height={32} fill={isNextPrayer ? theme.colors.textLight : theme.home.menuIcon} />
-            </Pressable>
-          </View>
-        )}
+        {renderMenu && !menuDrawn && <View style={menuOpenerSize} />}
+        {renderMenu && menuDrawn && <MenuOpener onBand={isNextPrayer} onOpenMenu={onOpenMenu} onMenuPressIn={onMenuPressIn} />}
         <Text role="cell" style={[textStyle, styles.time]} maxFontSizeMultiplier={rowTextScale}>
           {prayer.time}
         </Text>
@@ -96,8 +81,4 @@ const styles = StyleSheet.create({
   nextText: { ...shadow, fontSize: 24, fontWeight: '700', color: theme.colors.textLight },
   name: { flex: 1 },
   time: { flex: 1, textAlign: 'right', fontVariant: ['tabular-nums'] },
-  menu: { paddingHorizontal: 8 },
-  // The opener's size: the icon and its paddings.
-  menuPlace: { width: 48, height: 32 },
-  pressed: { opacity: 0.6 },
 });
