@@ -1,19 +1,21 @@
 /**
  * Two or more web exports side by side with the bare app, for deciding whether a change moves a
  * figure: every load and every sample interleaved, so a busy moment of the machine weighs on all
- * alike. Figures: warm start (service worker) to the countdown, and main-thread work per second on
- * the home screen beside the countdown's look alone.
+ * alike. Figures: warm start (service worker) to the countdown; the main thread's CPU time in a
+ * warm start at 1× (from a trace: on a busy machine it moves far less than the times, so it tells a
+ * change of a few milliseconds of work); main-thread work per second on the home screen beside the
+ * countdown's look alone.
  * Run: npx tsx bench/compare.ts before=/tmp/old-dist after=dist
  * LOADS warm loads per export and throttle (default 12), SAMPLES per-second samples (default 3),
  * THROTTLES (default "4"), BARE_DIST an already exported bare app (else it is built here),
- * ONLY "warm" or "second" for one of the two.
+ * ONLY "warm", "cpu" or "second" for one of the three.
  */
 import { existsSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { startStaticServer } from '../scripts/web-server';
 import { startHarness } from '../e2e/browser';
-import { buildBare, lookWorkPerSecond, stats, warmLoads, workPerSecond, type Work } from './webMeasure';
+import { buildBare, lookWorkPerSecond, stats, tracedWarmLoad, warmLoads, workPerSecond, type Work } from './webMeasure';
 
 const warmRound = 3;
 
@@ -42,7 +44,7 @@ async function main() {
     return `${s.median.toFixed(1)} (${s.min.toFixed(1)}–${s.max.toFixed(1)}, lower quartile ${quartile(values).toFixed(1)})`;
   };
   try {
-    if (only !== 'second') {
+    if (only === undefined || only === 'warm') {
       for (const throttle of throttles) {
         const times = exports.map(() => [] as number[]);
         const bareTimes: number[] = [];
@@ -60,7 +62,17 @@ async function main() {
         }
       }
     }
-    if (only !== 'warm') {
+    if (only === undefined || only === 'cpu') {
+      const cpu = exports.map(() => [] as number[]);
+      const bareCpu: number[] = [];
+      for (let load = 0; load < loads; load++) {
+        for (const [i, server] of servers.entries()) cpu[i]?.push((await tracedWarmLoad(harness, server.url, { ready: 'countdown', worker: true })).cpu);
+        bareCpu.push((await tracedWarmLoad(harness, bare.url, { ready: 'text', worker: false })).cpu);
+      }
+      console.log(`main-thread CPU time of a warm start at 1× (ms): bare ${range(bareCpu)}`);
+      for (const [i, { label }] of exports.entries()) console.log(`  ${label}: ${range(cpu[i] ?? [])}`);
+    }
+    if (only === undefined || only === 'second') {
       const work = exports.map(() => [] as Work[]);
       const look: Work[] = [];
       for (let sample = 0; sample < samples; sample++) {

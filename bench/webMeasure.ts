@@ -151,6 +151,52 @@ export async function warmLoads(
   return times;
 }
 
+type TraceEvent = {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  args?: { data?: { documentLoaderURL?: string; isLoadingMainFrame?: boolean } };
+};
+
+/**
+ * One warm load (after a first visit and, with a worker, once it controls the page), traced: the
+ * time from navigation to the frame `ready` first showed in, and the main thread's own CPU time in
+ * that span (the thread time of its tasks). On a busy machine the CPU time moves far less than the
+ * wall time, which also holds the waits for a core: the figure for telling whether a change did
+ * less work.
+ */
+export async function tracedWarmLoad(harness: Harness, url: string, { ready, worker }: { ready: Ready; worker: boolean }): Promise<{ wall: number; cpu: number }> {
+  const { context, page } = await benchContext(harness, worker ? 'allow' : 'block');
+  await loadUntil(page, ready, () => page.goto(url));
+  if (worker) {
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await loadUntil(page, ready, () => page.reload());
+  }
+  await loadUntil(page, ready, () => page.goto(url));
+  await harness.browser.startTracing(undefined, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+  const wall = await loadUntil(page, ready, () => page.goto(url, { waitUntil: 'commit' }));
+  const { traceEvents } = JSON.parse((await harness.browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  await context.close();
+  // The page's clock starts at its navigation, on the main thread of its renderer.
+  const start = traceEvents
+    .filter((event) => event.name === 'navigationStart' && event.args?.data?.isLoadingMainFrame && event.args.data.documentLoaderURL?.startsWith(url))
+    .pop();
+  if (!start) throw new Error('the trace lacks the navigation');
+  const end = start.ts + wall * 1000;
+  let cpu = 0;
+  for (const task of traceEvents) {
+    if (task.name !== 'RunTask' || task.ph !== 'X' || task.pid !== start.pid || task.tid !== start.tid || !task.dur) continue;
+    // A task that straddles an end counts with the share of it inside.
+    const inside = (Math.min(task.ts + task.dur, end) - Math.max(task.ts, start.ts)) / task.dur;
+    if (inside > 0) cpu += (task.tdur ?? 0) * Math.min(1, inside);
+  }
+  return { wall, cpu: cpu / 1000 };
+}
+
 export async function heapAfter(harness: Harness, url: string): Promise<number> {
   const { context, page } = await benchContext(harness, 'block');
   const session = await cdp(page);
