@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 import { insertCssOnce, textReset, viewReset } from './plainCss';
 import { timerCells, timerMetrics, timerShape, type TimerSource } from './timerCells';
 
-export const digitFadeMs = 300;
+const digitFadeMs = 300;
 
 type AnimatedTimerProps = {
   /** The text, such as 05:42:17, and its changes. */
