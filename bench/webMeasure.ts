@@ -223,8 +223,8 @@ export async function workPerSecond(harness: Harness, url: string): Promise<Work
  * minutes at weight 500, the rest at 200, white with the home screen's text shadow) on its
  * backdrop, six fixed digit cells of two text layers each and two colons, counting down once a
  * second from a plain timer. A changed digit is written into the hidden layer, which fades in
- * while the shown one fades out (CSS keyframes of 300 ms, the other of two twins on each change of
- * that cell): the floor of the home screen's figure, what the browser spends on the look itself.
+ * while the shown one fades out (300 ms, ease-in-out, by the Web Animations API as the app's
+ * timer does): the floor of the home screen's figure, what the browser spends on the look itself.
  */
 const countdownLook = `<!DOCTYPE html><style>
 body { margin: 0; height: 100vh; display: flex; align-items: center; justify-content: center; background: #1d2b2a; }
@@ -234,12 +234,11 @@ body { margin: 0; height: 100vh; display: flex; align-items: center; justify-con
 .cell { position: relative; width: 38.5px; height: 77px; overflow: hidden; }
 .cell .t { position: absolute; top: 0; left: 0; width: 38.5px; text-align: center; }
 .h { font-weight: 500; } .l { font-weight: 200; }
-@keyframes inA { from { opacity: 0 } to { opacity: 1 } } @keyframes inB { from { opacity: 0.001 } to { opacity: 1 } }
-@keyframes outA { from { opacity: 1 } to { opacity: 0 } } @keyframes outB { from { opacity: 0.999 } to { opacity: 0 } }
 </style><div class="row" id="row"></div>
 <script>
 const format = (s) => [Math.floor(s / 3600), Math.floor(s / 60) % 60, s % 60].map((n) => String(n).padStart(2, '0')).join(':');
 let left = 5 * 3600 + 42 * 60 + 17;
+const fade = { duration: 300, easing: 'ease-in-out', fill: 'both' };
 const cells = Array.from(format(left), (char, position) => {
   const weight = position <= 4 && char !== ':' ? 'h' : 'l';
   if (char === ':') { const colon = document.createElement('div'); colon.className = 't ' + weight; colon.textContent = ':'; row.append(colon); return null; }
@@ -247,20 +246,18 @@ const cells = Array.from(format(left), (char, position) => {
   const layers = [0, 1].map(() => { const layer = document.createElement('div'); layer.className = 't ' + weight; cell.append(layer); return layer; });
   layers[0].textContent = char; layers[1].style.opacity = '0';
   row.append(cell);
-  return { layers, front: 0, changes: 0, char };
+  return { layers, front: 0, char };
 });
 setInterval(() => {
   left -= 1;
   Array.from(format(left)).forEach((char, position) => {
     const cell = cells[position];
     if (!cell || cell.char === char) return;
-    cell.char = char; cell.changes += 1; cell.front = 1 - cell.front;
-    const twin = cell.changes % 2 ? 'A' : 'B';
+    cell.char = char; cell.front = 1 - cell.front;
     const [shown, hidden] = [cell.layers[cell.front], cell.layers[1 - cell.front]];
     shown.textContent = char;
-    shown.style.opacity = ''; hidden.style.opacity = '';
-    shown.style.animation = 'in' + twin + ' 300ms ease-in-out both';
-    hidden.style.animation = 'out' + twin + ' 300ms ease-in-out both';
+    shown.animate([{ opacity: 0 }, { opacity: 1 }], fade);
+    hidden.animate([{ opacity: 1 }, { opacity: 0 }], fade);
   });
 }, 1000);
 </script>`;

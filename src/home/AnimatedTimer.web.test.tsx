@@ -22,6 +22,17 @@ const style: TextStyle = {
 let root: Root | undefined;
 let commits = 0;
 
+// jsdom has no Web Animations: each layer's last fade is noted instead.
+const fades = new WeakMap<Element, string>();
+beforeAll(() => {
+  HTMLElement.prototype.animate = function (this: HTMLElement, frames: Keyframe[] | PropertyIndexedKeyframes | null, options?: number | KeyframeAnimationOptions) {
+    const [from] = Array.isArray(frames) ? frames : [];
+    const timing = typeof options === 'object' ? options : {};
+    fades.set(this, `${from?.opacity === 0 ? 'in' : 'out'} ${String(timing.duration)}ms ${String(timing.easing)}`);
+    return {} as Animation;
+  };
+});
+
 function draw(source: ReturnType<typeof createTimerSource>): HTMLElement {
   const container = document.createElement('div');
   document.body.append(container);
@@ -38,11 +49,14 @@ function draw(source: ReturnType<typeof createTimerSource>): HTMLElement {
   return row;
 }
 
-/** Each position as drawn: a colon's text, or a cell's layers as text and fade. */
+/** Each position as drawn: a colon's text, or a cell's layers as text and fade (or hidden, or still). */
 function cells(row: HTMLElement): string[][] {
   return Array.from(row.children, (cell) =>
     cell.classList.contains('timer-cell')
-      ? Array.from(cell.children, (layer) => `${layer.textContent ?? ''} ${layer.className.replace('timer-text', '').trim() || 'still'}`)
+      ? Array.from(cell.children, (layer) => {
+          const look = fades.get(layer)?.split(' ')[0] ?? (layer.classList.contains('timer-hidden') ? 'hidden' : 'still');
+          return `${layer.textContent ?? ''} ${look}`;
+        })
       : [cell.textContent ?? ''],
   );
 }
@@ -58,14 +72,14 @@ test('a tick writes the changed digits into their cells and the label, with no R
   const row = draw(source);
   expect(row.getAttribute('aria-label')).toBe('10:00:00');
   expect(cells(row)).toEqual([
-    ['1 still', ' timer-hidden'],
-    ['0 still', ' timer-hidden'],
+    ['1 still', ' hidden'],
+    ['0 still', ' hidden'],
     [':'],
-    ['0 still', ' timer-hidden'],
-    ['0 still', ' timer-hidden'],
+    ['0 still', ' hidden'],
+    ['0 still', ' hidden'],
     [':'],
-    ['0 still', ' timer-hidden'],
-    ['0 still', ' timer-hidden'],
+    ['0 still', ' hidden'],
+    ['0 still', ' hidden'],
   ]);
   const drawnCommits = commits;
 
@@ -74,21 +88,23 @@ test('a tick writes the changed digits into their cells and the label, with no R
   expect(row.getAttribute('aria-label')).toBe('09:59:59');
   // Every digit changed: the old one fades out of its layer while the new one fades into the other.
   expect(cells(row)).toEqual([
-    ['1 timer-out-a', '0 timer-in-a'],
-    ['0 timer-out-a', '9 timer-in-a'],
+    ['1 out', '0 in'],
+    ['0 out', '9 in'],
     [':'],
-    ['0 timer-out-a', '5 timer-in-a'],
-    ['0 timer-out-a', '9 timer-in-a'],
+    ['0 out', '5 in'],
+    ['0 out', '9 in'],
     [':'],
-    ['0 timer-out-a', '5 timer-in-a'],
-    ['0 timer-out-a', '9 timer-in-a'],
+    ['0 out', '5 in'],
+    ['0 out', '9 in'],
   ]);
 
-  // The next second moves the last cell alone, back into its first layer, with the other twin.
+  // The next second moves the last cell alone, back into its first layer.
   act(() => source.set('09:59:58'));
   expect(commits).toBe(drawnCommits);
-  expect(cells(row)[7]).toEqual(['8 timer-in-b', '9 timer-out-b']);
-  expect(cells(row)[6]).toEqual(['0 timer-out-a', '5 timer-in-a']);
+  expect(cells(row)[7]).toEqual(['8 in', '9 out']);
+  expect(cells(row)[6]).toEqual(['0 out', '5 in']);
+  const layer = row.querySelector('.timer-cell > :first-child');
+  expect(layer && fades.get(layer)).toBe('out 300ms ease-in-out');
 });
 
 test('cells are 0.55 × the font size wide and one line high; hours and minutes weigh 500, with the given shadow', () => {
@@ -124,14 +140,14 @@ test('a new source (home on top again) shows its text at once, fading the digits
   const row = document.querySelector<HTMLElement>('[data-testid="countdown"]');
   expect(row?.getAttribute('aria-label')).toBe('00:09:55');
   expect(row && cells(row).map((layers) => layers.join(' | '))).toEqual([
-    '0 still |  timer-hidden',
-    '0 still |  timer-hidden',
+    '0 still |  hidden',
+    '0 still |  hidden',
     ':',
-    '1 timer-out-a | 0 timer-in-a',
-    '0 timer-out-a | 9 timer-in-a',
+    '1 out | 0 in',
+    '0 out | 9 in',
     ':',
-    '0 timer-out-a | 5 timer-in-a',
-    '0 timer-out-a | 5 timer-in-a',
+    '0 out | 5 in',
+    '0 out | 5 in',
   ]);
   // The first source is no longer followed.
   act(() => first.set('00:00:01'));

@@ -13,22 +13,21 @@ type AnimatedTimerProps = {
   testID?: string;
 };
 
-/** A digit cell as drawn: its two text layers, which of them is in front, and how often it changed. */
-type DrawnCell = { char: string; front: 0 | 1; changes: number; layers: [HTMLElement, HTMLElement] };
+/** A digit cell as drawn: its two text layers and which of them is in front. */
+type DrawnCell = { char: string; front: 0 | 1; layers: [HTMLElement, HTMLElement] };
 
-// Each change fades with the other of two twins: an animation restarts only when its name changes.
-// The twins differ by a thousandth of opacity at their start, which no eye sees.
-const fade = `${digitFadeMs}ms ease-in-out both`;
 const timerCss =
   `.timer-row{${viewReset}flex-direction:row;justify-content:center;align-items:center}` +
   `.timer-cell{${viewReset}overflow:hidden}` +
   `.timer-text{${textReset}}` +
   '.timer-cell>.timer-text{position:absolute;top:0;left:0;text-align:center}' +
-  '.timer-cell>.timer-hidden{opacity:0}' +
-  `.timer-in-a{animation:timer-in-a ${fade}}.timer-in-b{animation:timer-in-b ${fade}}` +
-  `.timer-out-a{animation:timer-out-a ${fade}}.timer-out-b{animation:timer-out-b ${fade}}` +
-  '@keyframes timer-in-a{from{opacity:0}to{opacity:1}}@keyframes timer-in-b{from{opacity:0.001}to{opacity:1}}' +
-  '@keyframes timer-out-a{from{opacity:1}to{opacity:0}}@keyframes timer-out-b{from{opacity:0.999}to{opacity:0}}';
+  '.timer-cell>.timer-hidden{opacity:0}';
+
+// Run by the Web Animations API, which fires no DOM events: a CSS animation's start and end events
+// would each run through React's event system at the root, four for every digit that changes.
+const fadeTiming: KeyframeAnimationOptions = { duration: digitFadeMs, easing: 'ease-in-out', fill: 'both' };
+const fadeInFrames: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+const fadeOutFrames: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
 
 const insertTimerCss = () => insertCssOnce('home-timer', timerCss);
 
@@ -57,20 +56,17 @@ function show(cell: DrawnCell, char: string, fadeIn: boolean): void {
     cell.layers[cell.front].textContent = char;
     return;
   }
-  cell.changes += 1;
-  const twin = cell.changes % 2 ? 'a' : 'b';
   const back = cell.front === 0 ? 1 : 0;
   cell.layers[back].textContent = char;
-  cell.layers[back].className = `timer-text timer-in-${twin}`;
-  cell.layers[cell.front].className = `timer-text timer-out-${twin}`;
+  cell.layers[back].animate(fadeInFrames, fadeTiming);
+  cell.layers[cell.front].animate(fadeOutFrames, fadeTiming);
   cell.front = back;
 }
 
 /**
  * The web twin of the countdown: the same cells and cross-fade, drawn by React once and then
  * written by the source's changes straight into the two text layers of each changed cell, so that
- * a tick runs no React at all. The browser runs the fade as a CSS animation; no node is made or
- * removed. Plain elements, styled by one small sheet (see plainCss).
+ * a tick runs no React at all. The browser runs the fade; no node is made or removed. Plain elements, styled by one small sheet (see plainCss).
  */
 export const AnimatedTimer = memo(function AnimatedTimer({ source, style, testID }: AnimatedTimerProps) {
   useInsertionEffect(insertTimerCss, []);
@@ -95,7 +91,7 @@ export const AnimatedTimer = memo(function AnimatedTimer({ source, style, testID
         shape,
         cells: Array.from(element.children, (child) =>
           child.children.length === 2
-            ? { char: '', front: 0, changes: 0, layers: [child.children[0] as HTMLElement, child.children[1] as HTMLElement] }
+            ? { char: '', front: 0, layers: [child.children[0] as HTMLElement, child.children[1] as HTMLElement] }
             : undefined,
         ),
       };
