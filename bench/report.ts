@@ -14,7 +14,22 @@ import type { Page } from 'playwright-core';
 import { startStaticServer } from '../scripts/web-server';
 import { openApp, startHarness, type Harness } from '../e2e/browser';
 import { destinations } from '../e2e/destinations';
-import { benchStore, buildBare, cdp, firstText, heapAfter, kb, sizes, stats, tapToContent, warmLoads, type Stats } from './webMeasure';
+import {
+  benchStore,
+  buildBare,
+  cdp,
+  firstText,
+  heapAfter,
+  kb,
+  lookWorkPerSecond,
+  sizes,
+  stats,
+  tapToContent,
+  warmLoads,
+  workPerSecond,
+  type Stats,
+  type Work,
+} from './webMeasure';
 
 const root = join(__dirname, '..');
 const dist = process.env.WEB_DIST ?? join(root, 'dist');
@@ -23,7 +38,11 @@ const loads = Number(process.env.LOADS ?? 7);
 const warmRound = 3;
 const rounds = Number(process.env.ROUNDS ?? 3);
 
-const goals = { initialGzipKb: 350, startupRatio: 1.3, screenMs: 300 };
+// The warm start at 4× and the home screen's second have goals of their own: the bare app starts
+// warm with next to no work, and the countdown's look costs what it costs with no app around it.
+const goals = { initialGzipKb: 350, startupRatio: 1.3, warmThrottledRatio: 1.5, screenMs: 300, secondRatio: 1.25 };
+// Fresh pages per main-thread figure, ours and the look's interleaved.
+const secondSamples = Number(process.env.SECOND_SAMPLES ?? 3);
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 const spread = (s: Stats) => `${ms(s.median)} (${Math.round(s.min)}–${Math.round(s.max)})`;
@@ -171,12 +190,35 @@ async function main() {
         ['warm (service worker; the bare app from the HTTP cache)', warm],
       ] as const) {
         const ratio = stats(figures.ours).median / stats(figures.bare).median;
-        startup.push([`${label}, ${throttle}× CPU`, spread(stats(figures.ours)), spread(stats(figures.bare)), ratio.toFixed(2), verdict(ratio <= goals.startupRatio)]);
+        const goal = figures === warm && throttle > 1 ? goals.warmThrottledRatio : goals.startupRatio;
+        startup.push([`${label}, ${throttle}× CPU`, spread(stats(figures.ours)), spread(stats(figures.bare)), ratio.toFixed(2), `≤ ${goal}: ${verdict(ratio <= goal)}`]);
       }
     }
     sections.push(
       '## Start-up: navigation to the countdown\n\n' +
-        table(['load', 'to the countdown', 'bare app: to first text', 'ratio', `goal ≤ ${goals.startupRatio}`], startup),
+        table(['load', 'to the countdown', 'bare app: to first text', 'ratio', 'goal'], startup),
+    );
+
+    const second = { ours: [] as Work[], look: [] as Work[], bare: [] as Work[] };
+    for (let i = 0; i < secondSamples; i++) {
+      second.ours.push(await workPerSecond(harness, harness.url));
+      second.look.push(await lookWorkPerSecond(harness));
+      second.bare.push(await workPerSecond(harness, bareServer.url));
+    }
+    const perSecond = (values: Work[], part: keyof Work) => stats(values.map((value) => value[part]));
+    const msPerSecond = (s: Stats) => `${s.median.toFixed(1)} (${s.min.toFixed(1)}–${s.max.toFixed(1)})`;
+    const secondRatio = perSecond(second.ours, 'task').median / perSecond(second.look, 'task').median;
+    sections.push(
+      '## Home screen: main-thread work per second while the countdown runs (ms/s)\n\n' +
+        'The floor is the countdown\'s look alone in a page of the same size: the same six cross-fading digit cells and two colons in the same type, counted down by a plain timer, no framework.\n\n' +
+        table(
+          ['page', 'all tasks', 'of it script', `ratio to the floor, goal ≤ ${goals.secondRatio}`],
+          [
+            ['home screen', msPerSecond(perSecond(second.ours, 'task')), msPerSecond(perSecond(second.ours, 'script')), `${secondRatio.toFixed(2)}: ${verdict(secondRatio <= goals.secondRatio)}`],
+            ["floor: the countdown's look alone", msPerSecond(perSecond(second.look, 'task')), msPerSecond(perSecond(second.look, 'script')), ''],
+            ['bare app', msPerSecond(perSecond(second.bare, 'task')), msPerSecond(perSecond(second.bare, 'script')), ''],
+          ],
+        ),
     );
 
     const screens = await screenOpenings(harness, 4);

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { startStaticServer } from '../scripts/web-server';
 import { startHarness } from '../e2e/browser';
-import { buildBare, fadeWorkPerSecond, firstText, heapAfter, kb, sizes, stats, workPerSecond, type Stats } from './webMeasure';
+import { buildBare, firstText, heapAfter, kb, lookWorkPerSecond, sizes, stats, workPerSecond, type Stats, type Work } from './webMeasure';
 
 const root = join(__dirname, '..');
 const dist = process.env.WEB_DIST ?? join(root, 'dist');
@@ -49,9 +49,10 @@ async function main() {
       heaps.bare.push((await heapAfter(harness, bareServer.url)) / 2 ** 20);
     }
     console.log(row('JS heap 5 s after start', stats(heaps.ours), stats(heaps.bare), 'MB'));
-    console.log(`main-thread work per second on the home screen: ${(await workPerSecond(harness, harness.url)).toFixed(1)} ms; bare ${(await workPerSecond(harness, bareServer.url)).toFixed(1)} ms`);
+    const work = ({ task, script }: Work) => `${task.toFixed(1)} ms (script ${script.toFixed(1)})`;
+    console.log(`main-thread work per second on the home screen: ${work(await workPerSecond(harness, harness.url))}; bare ${work(await workPerSecond(harness, bareServer.url))}`);
     // What the browser spends on the countdown's look by itself: a floor for the figure above.
-    console.log(`the same for the cross-fade alone, one cell on a blank page: ${(await fadeWorkPerSecond(harness)).toFixed(1)} ms`);
+    console.log(`the same for the countdown's look alone, no framework: ${work(await lookWorkPerSecond(harness))}`);
   } finally {
     await new Promise((done) => bareServer.server.close(done));
     await harness.close();

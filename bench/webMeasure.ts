@@ -151,6 +151,52 @@ export async function warmLoads(
   return times;
 }
 
+type TraceEvent = {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  args?: { data?: { documentLoaderURL?: string; isLoadingMainFrame?: boolean } };
+};
+
+/**
+ * One warm load (after a first visit and, with a worker, once it controls the page), traced: the
+ * time from navigation to the frame `ready` first showed in, and the main thread's own CPU time in
+ * that span (the thread time of its tasks). On a busy machine the CPU time moves far less than the
+ * wall time, which also holds the waits for a core: the figure for telling whether a change did
+ * less work.
+ */
+export async function tracedWarmLoad(harness: Harness, url: string, { ready, worker }: { ready: Ready; worker: boolean }): Promise<{ wall: number; cpu: number }> {
+  const { context, page } = await benchContext(harness, worker ? 'allow' : 'block');
+  await loadUntil(page, ready, () => page.goto(url));
+  if (worker) {
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await loadUntil(page, ready, () => page.reload());
+  }
+  await loadUntil(page, ready, () => page.goto(url));
+  await harness.browser.startTracing(undefined, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+  const wall = await loadUntil(page, ready, () => page.goto(url, { waitUntil: 'commit' }));
+  const { traceEvents } = JSON.parse((await harness.browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  await context.close();
+  // The page's clock starts at its navigation, on the main thread of its renderer.
+  const start = traceEvents
+    .filter((event) => event.name === 'navigationStart' && event.args?.data?.isLoadingMainFrame && event.args.data.documentLoaderURL?.startsWith(url))
+    .pop();
+  if (!start) throw new Error('the trace lacks the navigation');
+  const end = start.ts + wall * 1000;
+  let cpu = 0;
+  for (const task of traceEvents) {
+    if (task.name !== 'RunTask' || task.ph !== 'X' || task.pid !== start.pid || task.tid !== start.tid || !task.dur) continue;
+    // A task that straddles an end counts with the share of it inside.
+    const inside = (Math.min(task.ts + task.dur, end) - Math.max(task.ts, start.ts)) / task.dur;
+    if (inside > 0) cpu += (task.tdur ?? 0) * Math.min(1, inside);
+  }
+  return { wall, cpu: cpu / 1000 };
+}
+
 export async function heapAfter(harness: Harness, url: string): Promise<number> {
   const { context, page } = await benchContext(harness, 'block');
   const session = await cdp(page);
@@ -162,57 +208,82 @@ export async function heapAfter(harness: Harness, url: string): Promise<number> 
   return usedSize;
 }
 
-/** Main-thread task time per second, sampled over 10 s once the page has settled. */
-export async function workPerSecond(harness: Harness, url: string): Promise<number> {
+/** Main-thread time per second: all tasks, and the part of it that ran script. */
+export type Work = { task: number; script: number };
+
+/** Main-thread work per second on the home screen, sampled over 10 s once the page has settled. */
+export async function workPerSecond(harness: Harness, url: string): Promise<Work> {
   const page = await openApp(harness, { store: benchStore });
   await page.goto(url);
-  return taskTimePerSecond(page);
+  return mainThreadPerSecond(page);
 }
 
 /**
- * A blank page with one digit cell that changes every second with the countdown's cross-fade (two
- * text layers, CSS keyframes of 300 ms, the other twin on each change): what the browser itself
- * spends on the look, with no app around it.
+ * The countdown's look with no app around it: HH:MM:SS in the home screen's type (70 px, hours and
+ * minutes at weight 500, the rest at 200, white with the home screen's text shadow) on its
+ * backdrop, six fixed digit cells of two text layers each and two colons, counting down once a
+ * second from a plain timer. A changed digit is written into the hidden layer, which fades in
+ * while the shown one fades out (300 ms, ease-in-out, by the Web Animations API as the app's
+ * timer does): the floor of the home screen's figure, what the browser spends on the look itself.
  */
-const fadeOnly = `<style>
-.cell { position: relative; width: 40px; height: 77px; overflow: hidden; font: 200 70px sans-serif; }
-.layer { position: absolute; top: 0; left: 0; }
-@keyframes inA { from { opacity: 0 } to { opacity: 1 } } @keyframes inB { from { opacity: 0.001 } to { opacity: 1 } }
-@keyframes outA { from { opacity: 1 } to { opacity: 0 } } @keyframes outB { from { opacity: 0.999 } to { opacity: 0 } }
-</style>
-<div class="cell"><span class="layer" id="a">0</span><span class="layer" id="b" style="opacity: 0"></span></div>
+const countdownLook = `<!DOCTYPE html><style>
+body { margin: 0; height: 100vh; display: flex; align-items: center; justify-content: center; background: #1d2b2a; }
+.row { display: flex; flex-direction: row; align-items: center; }
+.t { font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; font-size: 70px;
+  line-height: 77px; color: #fff; text-shadow: rgba(0, 0, 0, 0.5) 0 1px 6px; white-space: pre; }
+.cell { position: relative; width: 38.5px; height: 77px; overflow: hidden; }
+.cell .t { position: absolute; top: 0; left: 0; width: 38.5px; text-align: center; }
+.h { font-weight: 500; } .l { font-weight: 200; }
+</style><div class="row" id="row"></div>
 <script>
-let n = 0;
+const format = (s) => [Math.floor(s / 3600), Math.floor(s / 60) % 60, s % 60].map((n) => String(n).padStart(2, '0')).join(':');
+let left = 5 * 3600 + 42 * 60 + 17;
+const fade = { duration: 300, easing: 'ease-in-out', fill: 'both' };
+const cells = Array.from(format(left), (char, position) => {
+  const weight = position <= 4 && char !== ':' ? 'h' : 'l';
+  if (char === ':') { const colon = document.createElement('div'); colon.className = 't ' + weight; colon.textContent = ':'; row.append(colon); return null; }
+  const cell = document.createElement('div'); cell.className = 'cell';
+  const layers = [0, 1].map(() => { const layer = document.createElement('div'); layer.className = 't ' + weight; cell.append(layer); return layer; });
+  layers[0].textContent = char; layers[1].style.opacity = '0';
+  row.append(cell);
+  return { layers, front: 0, char };
+});
 setInterval(() => {
-  n += 1;
-  const [front, back] = n % 2 ? [b, a] : [a, b];
-  const twin = n % 4 < 2 ? 'A' : 'B';
-  front.textContent = String(n % 10);
-  front.style.animation = 'in' + twin + ' 300ms ease-in-out both';
-  back.style.animation = 'out' + twin + ' 300ms ease-in-out both';
+  left -= 1;
+  Array.from(format(left)).forEach((char, position) => {
+    const cell = cells[position];
+    if (!cell || cell.char === char) return;
+    cell.char = char; cell.front = 1 - cell.front;
+    const [shown, hidden] = [cell.layers[cell.front], cell.layers[1 - cell.front]];
+    shown.textContent = char;
+    shown.animate([{ opacity: 0 }, { opacity: 1 }], fade);
+    hidden.animate([{ opacity: 1 }, { opacity: 0 }], fade);
+  });
 }, 1000);
 </script>`;
 
-/** The same figure for the cross-fade alone, on a blank page. */
-export async function fadeWorkPerSecond(harness: Harness): Promise<number> {
-  const page = await harness.browser.newPage();
-  await page.setContent(fadeOnly);
-  return taskTimePerSecond(page);
+/** The same figure for the countdown's look alone, in a page of the same size. */
+export async function lookWorkPerSecond(harness: Harness): Promise<Work> {
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.setContent(countdownLook);
+  return mainThreadPerSecond(page);
 }
 
-async function taskTimePerSecond(page: Page): Promise<number> {
+async function mainThreadPerSecond(page: Page): Promise<Work> {
   await page.waitForTimeout(2000);
   const session = await cdp(page);
   await session.send('Performance.enable');
-  const task = async () => {
+  const read = async () => {
     const { metrics } = await session.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN;
+    const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? NaN;
+    return { task: value('TaskDuration'), script: value('ScriptDuration') };
   };
-  const start = await task();
+  const start = await read();
   await page.waitForTimeout(10_000);
-  const end = await task();
+  const end = await read();
   await page.context().close();
-  return ((end - start) * 1000) / 10;
+  return { task: ((end.task - start.task) * 1000) / 10, script: ((end.script - start.script) * 1000) / 10 };
 }
 
 /**

@@ -4,6 +4,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { AnimatedTimer } from './AnimatedTimer';
 import { watchRenders } from './testing/renderCount';
 import { asNode } from './testing/testNode';
+import { createTimerSource } from './testing/timerSource';
 
 const style: TextStyle = { fontSize: 70, fontWeight: '200', color: '#fff' };
 
@@ -16,9 +17,10 @@ function drawnCells(): string[][] {
 }
 
 test('from 10:00:00 to 09:59:59 exactly the six digit cells change; the colons stay still', () => {
-  render(<AnimatedTimer time="10:00:00" style={style} testID="countdown" />);
+  const source = createTimerSource('10:00:00');
+  render(<AnimatedTimer source={source} style={style} testID="countdown" />);
   const rendered = watchRenders(screen.UNSAFE_root);
-  act(() => screen.rerender(<AnimatedTimer time="09:59:59" style={style} testID="countdown" />));
+  act(() => source.set('09:59:59'));
 
   const names = rendered();
   expect(names.filter((name) => name === 'AnimatedDigitCell')).toHaveLength(6);
@@ -29,14 +31,15 @@ test('from 10:00:00 to 09:59:59 exactly the six digit cells change; the colons s
 });
 
 test('an ordinary second redraws one cell', () => {
-  render(<AnimatedTimer time="05:42:17" style={style} testID="countdown" />);
+  const source = createTimerSource('05:42:17');
+  render(<AnimatedTimer source={source} style={style} testID="countdown" />);
   const rendered = watchRenders(screen.UNSAFE_root);
-  act(() => screen.rerender(<AnimatedTimer time="05:42:16" style={style} testID="countdown" />));
+  act(() => source.set('05:42:16'));
   expect(rendered().filter((name) => name === 'AnimatedDigitCell')).toHaveLength(1);
 });
 
 test('cells are 0.55 × the font size wide and one line high; hours and minutes weigh 500', () => {
-  render(<AnimatedTimer time="05:42:17" style={style} testID="countdown" />);
+  render(<AnimatedTimer source={createTimerSource('05:42:17')} style={style} testID="countdown" />);
   const row = asNode(screen.getByTestId('countdown'));
   const cells = row.children.filter((child) => typeof child !== 'string');
   const firstCell = StyleSheet.flatten(cells[0]?.findAllByType(Text)[0]?.props.style) as TextStyle;

@@ -1,12 +1,12 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AnimatedDigit } from './AnimatedDigit';
-import { timerCells, timerMetrics } from './timerCells';
+import { timerCells, timerMetrics, type TimerSource } from './timerCells';
 
 type AnimatedTimerProps = {
-  /** A text such as 05:42:17. */
-  time: string;
+  /** The text, such as 05:42:17, and its changes. */
+  source: TimerSource;
   style?: TextStyle;
   testID?: string;
 };
@@ -23,11 +23,13 @@ const TimerGlyph = memo(function TimerGlyph({ char, style }: GlyphProps) {
 });
 
 /**
- * The countdown: one cell per character, in a centred row; the whole text is its label. Its cells
+ * The countdown: one cell per character, in a centred row; the whole text is its label. It follows
+ * its source by itself, so a tick redraws this row and the changed cells, not the screen. Its cells
  * are sized from the font size, so the glyphs keep out of the system's text scaling (at 70 points
  * the timer is larger than any scaled body text) and the screen fits the size to the width.
  */
-export function AnimatedTimer({ time, style, testID }: AnimatedTimerProps) {
+export const AnimatedTimer = memo(function AnimatedTimer({ source, style, testID }: AnimatedTimerProps) {
+  const time = useSyncExternalStore(source.subscribe, source.read);
   const looks = useMemo(() => {
     const { fontSize, lineHeight, cellWidth } = timerMetrics(style);
     const base: TextStyle = { ...style, fontSize, lineHeight };
@@ -52,7 +54,7 @@ export function AnimatedTimer({ time, style, testID }: AnimatedTimerProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

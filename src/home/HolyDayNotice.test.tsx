@@ -31,6 +31,9 @@ function showHome() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  // The notice comes with the frame after the first.
+  expect(screen.queryByTestId('holy-day-notice')).toBeNull();
+  act(() => jest.advanceTimersByTime(20));
 }
 
 beforeEach(() => {

@@ -41,6 +41,11 @@ function showHome() {
   return navigation;
 }
 
+/** The frame after the first, which brings the menu's opener and the rest. */
+function nextFrame() {
+  act(() => jest.advanceTimersByTime(20));
+}
+
 function rowTexts(position: number): string[] {
   return asNode(screen.getByTestId(`prayer-row-${position}`))
     .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
@@ -95,14 +100,15 @@ test("with a stored city the day's times, the next row, heading, countdown and d
   expect(scheduleNotification).toHaveBeenCalledWith('kosovo', 'Prishtinë');
 });
 
-test('an ordinary tick redraws the countdown owner, the timer and the one changed digit cell', () => {
+test('an ordinary tick redraws the timer and the one changed digit cell, not the countdown around them', () => {
   storage.set('selectedCountry', 'kosovo');
   storage.set('selectedCity', 'Prishtinë');
   showHome();
+  nextFrame();
   const rendered = watchRenders(screen.UNSAFE_root);
   act(() => jest.advanceTimersByTime(1000));
   const names = rendered();
-  expect(names.filter((name) => ours.has(name)).sort()).toEqual(['AnimatedDigitCell', 'AnimatedTimer', 'Countdown']);
+  expect(names.filter((name) => ours.has(name)).sort()).toEqual(['AnimatedDigitCell', 'AnimatedTimer']);
   if (process.env.PRINT_FIGURES) console.log(`components rendered on an ordinary tick: ${names.length} (${names.join(', ')})`);
 });
 
@@ -121,6 +127,9 @@ test('the menu opens from the Isha row, stays open across a destination and clos
   storage.set('selectedCountry', 'kosovo');
   storage.set('selectedCity', 'Prishtinë');
   const navigation = showHome();
+  // The first frame keeps the opener's place; the next draws it.
+  expect(screen.queryByTestId('menu-open')).toBeNull();
+  nextFrame();
   expect(screen.queryByTestId('menu-sheet')).toBeNull();
 
   fireEvent.press(screen.getByTestId('menu-open'));

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdBanner, CustomInterstitial, useHomeAds } from '../ads';
 import { useTranslation } from '../i18n';
 import { dateOnDevice } from '../prayer';
-import { ScreenLoadFailed, theme } from '../ui';
+import { ScreenLoadFailed, theme, useAfterFirstPaint } from '../ui';
 import { backgrounds, pickBackground } from './backgrounds';
 import { Countdown } from './Countdown';
 import { getTodaysDate } from './getTodaysDate';
@@ -63,6 +63,10 @@ export const HomeScreen = memo(function HomeScreen() {
   );
   const openCalendar = useCallback(() => choose('Calendar'), [choose]);
 
+  // The parts the countdown's first frame can do without come in the next: the menu and its
+  // opener, the banner, the house page and the holy-day notice (which waits for a lookup anyway).
+  const restDrawn = useAfterFirstPaint();
+
   const lastRow = todaysPrayers.length - 1;
   return (
     <View style={styles.screen}>
@@ -93,7 +97,7 @@ export const HomeScreen = memo(function HomeScreen() {
                 {dateLineText(getTodaysDate(shownDate), homeCity)}
               </Text>
               <HijriLine date={shownDate} style={styles.hijriLine} />
-              <HolyDayNotice store={store} onOpenCalendar={openCalendar} />
+              {restDrawn && <HolyDayNotice store={store} onOpenCalendar={openCalendar} />}
             </View>
 
             <View testID="home-list" role="table" style={[styles.list, landscape && styles.listSide, compact && styles.natural]}>
@@ -104,6 +108,7 @@ export const HomeScreen = memo(function HomeScreen() {
                   prayer={prayer}
                   isNextPrayer={position === nextPrayerIndex}
                   renderMenu={position === lastRow}
+                  menuDrawn={restDrawn}
                   onOpenMenu={openMenu}
                   onMenuPressIn={home.prepare}
                   wrap={compact}
@@ -113,27 +118,29 @@ export const HomeScreen = memo(function HomeScreen() {
           </View>
         </Columns>
 
-        <View style={styles.adSlot}>
-          <AdBanner placement="home" homeCountry={homeCountry} />
-        </View>
+        <View style={styles.adSlot}>{restDrawn && <AdBanner placement="home" homeCountry={homeCountry} />}</View>
       </View>
 
-      <CustomInterstitial
-        visible={ads.houseInterstitialVisible}
-        onClose={ads.closeHouseInterstitial}
-        closeLabels={{ ready: t('a11y.ad_close'), waiting: t('a11y.ad_close_wait') }}
-      />
+      {restDrawn && (
+        <CustomInterstitial
+          visible={ads.houseInterstitialVisible}
+          onClose={ads.closeHouseInterstitial}
+          closeLabels={{ ready: t('a11y.ad_close'), waiting: t('a11y.ad_close_wait') }}
+        />
+      )}
 
-      <MenuSheet open={menuOpen} onClose={closeMenu} contentEstimate={menuEstimate}>
-        {openFailed && <ScreenLoadFailed inline onRetry={() => home.navigate(openFailed)} />}
-        {menuRows.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.menuRow}>
-            {row.map((entry) => (
-              <MenuButton key={entry.navigateTo} entry={entry} label={t(entry.text)} onChoose={choose} />
-            ))}
-          </View>
-        ))}
-      </MenuSheet>
+      {restDrawn && (
+        <MenuSheet open={menuOpen} onClose={closeMenu} contentEstimate={menuEstimate}>
+          {openFailed && <ScreenLoadFailed inline onRetry={() => home.navigate(openFailed)} />}
+          {menuRows.map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.menuRow}>
+              {row.map((entry) => (
+                <MenuButton key={entry.navigateTo} entry={entry} label={t(entry.text)} onChoose={choose} />
+              ))}
+            </View>
+          ))}
+        </MenuSheet>
+      )}
     </View>
   );
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../i18n';
-import { MenuIcon, theme } from '../ui';
+import { theme } from '../ui';
+import { MenuOpener, menuOpenerSize } from './MenuOpener';
 import type { PrayerEntry } from './tracker';
 
 type PrayerLineProps = {
@@ -10,6 +10,8 @@ type PrayerLineProps = {
   isNextPrayer: boolean;
   /** The last row carries the menu opener. */
   renderMenu: boolean;
+  /** False for the first frame: the opener's place is kept, and it is drawn in the next. */
+  menuDrawn?: boolean;
   onOpenMenu: () => void;
   /** The finger is down on the menu opener: what the menu leads to may start loading. */
   onMenuPressIn?: () => void;
@@ -22,8 +24,16 @@ type PrayerLineProps = {
  * One row of the day's list: the name at the left, the time at the right. Screen readers meet it
  * as a table row, the next prayer's row as the selected one.
  */
-export const PrayerLine = memo(function PrayerLine({ prayer, isNextPrayer, renderMenu, onOpenMenu, onMenuPressIn, testID, wrap = false }: PrayerLineProps) {
-  const { t } = useTranslation();
+export const PrayerLine = memo(function PrayerLine({
+  prayer,
+  isNextPrayer,
+  renderMenu,
+  menuDrawn = true,
+  onOpenMenu,
+  onMenuPressIn,
+  testID,
+  wrap = false,
+}: PrayerLineProps) {
   const textStyle = isNextPrayer ? styles.nextText : styles.text;
   return (
     <View style={[styles.row, wrap && styles.naturalRow]}>
@@ -36,21 +46,8 @@ export const PrayerLine = memo(function PrayerLine({ prayer, isNextPrayer, rende
         <Text role="cell" style={[textStyle, styles.name]} numberOfLines={wrap ? undefined : 1} maxFontSizeMultiplier={rowTextScale}>
           {prayer.name}
         </Text>
-        {renderMenu && (
-          <View role="cell">
-            <Pressable
-              testID="menu-open"
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.menu_open')}
-              onPress={onOpenMenu}
-              onPressIn={onMenuPressIn}
-              hitSlop={12}
-              style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
-            >
-              <MenuIcon width={32} height={32} fill={isNextPrayer ? theme.colors.textLight : theme.home.menuIcon} />
-            </Pressable>
-          </View>
-        )}
+        {renderMenu && !menuDrawn && <View style={menuOpenerSize} />}
+        {renderMenu && menuDrawn && <MenuOpener onBand={isNextPrayer} onOpenMenu={onOpenMenu} onMenuPressIn={onMenuPressIn} />}
         <Text role="cell" style={[textStyle, styles.time]} maxFontSizeMultiplier={rowTextScale}>
           {prayer.time}
         </Text>
@@ -84,6 +81,4 @@ const styles = StyleSheet.create({
   nextText: { ...shadow, fontSize: 24, fontWeight: '700', color: theme.colors.textLight },
   name: { flex: 1 },
   time: { flex: 1, textAlign: 'right', fontVariant: ['tabular-nums'] },
-  menu: { paddingHorizontal: 8 },
-  pressed: { opacity: 0.6 },
 });

@@ -1,5 +1,11 @@
 import type { TextStyle } from 'react-native';
 
+/** A countdown text such as 05:42:17 and its changes; the timer follows it without its owner redrawing. */
+export type TimerSource = {
+  read(): string;
+  subscribe(listener: () => void): () => void;
+};
+
 export type TimerCell = {
   char: string;
   /** Digits stand in fixed cells and cross-fade; anything else (the colons) is plain text. */
@@ -34,4 +40,9 @@ export function timerMetrics(style: TextStyle | undefined): TimerMetrics {
   const fontSize = style?.fontSize ?? 70;
   const lineHeight = style?.lineHeight ?? fontSize * 1.1;
   return { fontSize, lineHeight, cellWidth: fontSize * 0.55 };
+}
+
+/** Which positions hold digits: a text of another shape needs cells of its own. */
+export function timerShape(time: string): string {
+  return time.replace(/[0-9]/g, '0');
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type EffectCallback } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type EffectCallback } from 'react';
 
 import { scheduleNotification } from '../notify';
 import { countryReady, getPrayerTimes, prepareCountry } from '../prayer';
@@ -6,6 +6,7 @@ import { readSettings, subscribeSettings, type AppSettings } from '../store';
 import { formatTime } from './formatTime';
 import { homeLocation } from './homeLocation';
 import { useHomeActions } from './homeRoute';
+import type { TimerSource } from './timerCells';
 import { createTrackerStore, type TrackerStore, type TrackerView } from './trackerStore';
 
 export const tickPeriodMs = 1000;
@@ -74,11 +75,14 @@ export function useTrackerView(store: TrackerStore): TrackerView {
 const holdStill = () => () => undefined;
 
 /**
- * The countdown text; only its owner redraws each second, and only while `live`: beneath another
- * screen it would redraw unseen, each second, at a cost to the screen on top. Live again, it reads
- * the current text at once.
+ * The countdown text as a source that the timer reads and follows by itself, so a tick redraws no
+ * component above the digits. Followed only while `live`: beneath another screen the digits would
+ * change unseen, each second, at a cost to the screen on top. A new source (live again) is read
+ * at once.
  */
-export function useCountdownText(store: TrackerStore, live = true): string {
-  const read = useCallback(() => formatTime(store.getState().remainingMs), [store]);
-  return useSyncExternalStore(live ? store.subscribe : holdStill, read);
+export function useCountdownSource(store: TrackerStore, live = true): TimerSource {
+  return useMemo(
+    () => ({ read: () => formatTime(store.getState().remainingMs), subscribe: live ? store.subscribe : holdStill }),
+    [store, live],
+  );
 }
