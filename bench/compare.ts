@@ -37,6 +37,14 @@ async function main() {
   const servers = await Promise.all(exports.map(({ path }) => startStaticServer(path)));
   const bare = await startStaticServer(bareDist);
   const median = (values: number[]) => stats(values).median;
+  // Each load of one export beside the same round's load of the first: a slow minute of the machine
+  // falls on both sides of a difference.
+  const paired = (values: number[], first: number[]) => {
+    const differences = values.map((value, i) => value - (first[i] ?? NaN)).filter(Number.isFinite);
+    const sorted = [...differences].sort((a, b) => a - b);
+    const at = (share: number) => sorted[Math.floor(sorted.length * share)] ?? NaN;
+    return `${at(0.5) >= 0 ? '+' : ''}${at(0.5).toFixed(1)} (middle half ${at(0.25).toFixed(1)} to ${at(0.75).toFixed(1)})`;
+  };
   // The lower quartile too: on a busy machine it moves less than the median.
   const quartile = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 4)] ?? NaN;
   const range = (values: number[]) => {
@@ -58,7 +66,8 @@ async function main() {
         console.log(`warm ${throttle}× (ms): bare ${range(bareTimes)}`);
         for (const [i, { label }] of exports.entries()) {
           const ours = times[i] ?? [];
-          console.log(`  ${label}: ${range(ours)}  ratio ${(median(ours) / median(bareTimes)).toFixed(2)}, of lower quartiles ${(quartile(ours) / quartile(bareTimes)).toFixed(2)}`);
+          const against = i > 0 ? `; against ${exports[0]?.label}, load by load ${paired(ours, times[0] ?? [])}` : '';
+          console.log(`  ${label}: ${range(ours)}  ratio ${(median(ours) / median(bareTimes)).toFixed(2)}, of lower quartiles ${(quartile(ours) / quartile(bareTimes)).toFixed(2)}${against}`);
         }
       }
     }
@@ -70,7 +79,10 @@ async function main() {
         bareCpu.push((await tracedWarmLoad(harness, bare.url, { ready: 'text', worker: false })).cpu);
       }
       console.log(`main-thread CPU time of a warm start at 1× (ms): bare ${range(bareCpu)}`);
-      for (const [i, { label }] of exports.entries()) console.log(`  ${label}: ${range(cpu[i] ?? [])}`);
+      for (const [i, { label }] of exports.entries()) {
+        const against = i > 0 ? `; against ${exports[0]?.label}, load by load ${paired(cpu[i] ?? [], cpu[0] ?? [])}` : '';
+        console.log(`  ${label}: ${range(cpu[i] ?? [])}${against}`);
+      }
     }
     if (only === undefined || only === 'second') {
       const work = exports.map(() => [] as Work[]);
