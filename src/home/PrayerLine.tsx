@@ -3,22 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../ui';
 import { MenuOpener, menuOpenerSize } from './MenuOpener';
-import type { PrayerEntry } from './tracker';
-
-type PrayerLineProps = {
-  prayer: PrayerEntry;
-  isNextPrayer: boolean;
-  /** The last row carries the menu opener. */
-  renderMenu: boolean;
-  /** False for the first frame: the opener's place is kept, and it is drawn in the next. */
-  menuDrawn?: boolean;
-  onOpenMenu: () => void;
-  /** The finger is down on the menu opener: what the menu leads to may start loading. */
-  onMenuPressIn?: () => void;
-  testID: string;
-  /** In a scrolling, cramped layout a long name takes a second line rather than being cut. */
-  wrap?: boolean;
-};
+import type { PrayerLineProps } from './prayerLineProps';
 
 /**
  * One row of the day's list: the name at the left, the time at the right. Screen readers meet it

@@ -3,22 +3,7 @@ import { memo, useInsertionEffect } from 'react';
 import { theme } from '../ui';
 import { MenuOpener, menuOpenerSize } from './MenuOpener';
 import { insertCssOnce, textReset, viewReset } from './plainCss';
-import type { PrayerEntry } from './tracker';
-
-type PrayerLineProps = {
-  prayer: PrayerEntry;
-  isNextPrayer: boolean;
-  /** The last row carries the menu opener. */
-  renderMenu: boolean;
-  /** False for the first frame: the opener's place is kept, and it is drawn in the next. */
-  menuDrawn?: boolean;
-  onOpenMenu: () => void;
-  /** The finger is down on the menu opener: what the menu leads to may start loading. */
-  onMenuPressIn?: () => void;
-  testID: string;
-  /** In a scrolling, cramped layout a long name takes a second line rather than being cut. */
-  wrap?: boolean;
-};
+import type { PrayerLineProps } from './prayerLineProps';
 
 // The native row's styles as rules; the later of two rules on one property wins, as with the atomic
 // rules react-native-web writes for them.

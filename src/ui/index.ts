@@ -13,3 +13,4 @@ export { LoadFailed, ScreenLoadFailed } from './LoadFailed';
 export { afterNextPaint, useAfterFirstPaint } from './useAfterFirstPaint';
 export { lazyStyleSheet } from './lazyStyleSheet';
 export { readableColumn, readableWidth } from './readableColumn';
+export { headerChip } from './headerChip';

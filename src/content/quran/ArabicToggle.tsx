@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { theme } from '../../ui';
+import { headerChip, theme } from '../../ui';
 import { arabicPreference } from './arabicPreference';
 
 /** Whether the Arabic shows, redrawn when the switch changes it. */
@@ -24,24 +24,15 @@ export function ArabicToggle() {
       aria-checked={on}
       accessibilityHint={t('quran_reader.arabic_hint')}
       hitSlop={8}
-      style={[styles.chip, on && styles.on]}
+      style={[headerChip.chip, on && styles.on]}
       testID="quran-arabic-toggle"
     >
-      <Text style={[styles.label, on && styles.labelOn]}>{t('quran_reader.arabic')}</Text>
+      <Text style={[headerChip.label, on && styles.labelOn]}>{t('quran_reader.arabic')}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: {
-    paddingHorizontal: theme.spacing.s + theme.spacing.xs,
-    paddingVertical: theme.spacing.xs,
-    borderRadius: theme.borderRadius.round,
-    borderWidth: 1,
-    borderColor: theme.colors.primary,
-    marginRight: theme.spacing.s,
-  },
   on: { backgroundColor: theme.colors.primary },
-  label: { ...theme.typography.caption, fontWeight: '600', color: theme.colors.primary },
   labelOn: { color: theme.colors.textLight },
 });
